@@ -7,4 +7,8 @@ export function installPlatformDoubles() {
   jest.mock('../platform/device_info', () => ({
     deviceInfo: require('./fake_device_info').fakeDeviceInfo,
   }));
+  // Tests speak to real servers from Node, where the app keeps its own cookies as on a device.
+  jest.mock('../platform/cookie_jar', () => ({
+    cookieJar: require('../platform/cookie_jar/header_cookie_jar').headerCookieJar,
+  }));
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 /** A model that tells its listeners when it changes. */
 export class ChangeNotifier {
@@ -26,13 +26,8 @@ export class ChangeNotifier {
 
 /** Re-renders the caller whenever `model` notifies; answers the model. */
 export function useNotifier<T extends ChangeNotifier>(model: T): T {
-  const modelRef = useRef(model);
-  modelRef.current = model;
   const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
-  useSyncExternalStore(
-    subscribe,
-    () => modelRef.current.version,
-    () => modelRef.current.version,
-  );
+  const version = useCallback(() => model.version, [model]);
+  useSyncExternalStore(subscribe, version, version);
   return model;
 }

@@ -1,0 +1,1 @@
+export { headerCookieJar as cookieJar } from './header_cookie_jar';

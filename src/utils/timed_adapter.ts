@@ -1,0 +1,56 @@
+import type { AxiosAdapter, AxiosProgressEvent, InternalAxiosRequestConfig } from 'axios';
+
+import { PhaseTimeout } from './http_error';
+
+/**
+ * Wraps an adapter with two time-outs: one until the answer starts arriving (connecting and
+ * the response head), then one for the body. The first download progress event marks the
+ * switch; a request with no body simply completes. There is no send time-out.
+ */
+export function timedAdapter(
+  base: AxiosAdapter,
+  connectMs: number,
+  receiveMs: number,
+): AxiosAdapter {
+  return (config: InternalAxiosRequestConfig) =>
+    new Promise((resolve, reject) => {
+      const controller = new AbortController();
+      const outer = config.signal as AbortSignal | undefined;
+      let timedOut: PhaseTimeout | null = null;
+      let receiving = false;
+
+      const expire = (phase: PhaseTimeout['phase']) => () => {
+        timedOut = new PhaseTimeout(phase);
+        controller.abort();
+      };
+      let timer = setTimeout(expire('connectTimeout'), connectMs);
+      const onOuterAbort = () => controller.abort();
+      if (outer?.aborted) controller.abort();
+      else outer?.addEventListener?.('abort', onOuterAbort);
+
+      const userProgress = config.onDownloadProgress;
+      const onDownloadProgress = (event: AxiosProgressEvent) => {
+        if (!receiving) {
+          receiving = true;
+          clearTimeout(timer);
+          timer = setTimeout(expire('receiveTimeout'), receiveMs);
+        }
+        userProgress?.(event);
+      };
+
+      const finish = () => {
+        clearTimeout(timer);
+        outer?.removeEventListener?.('abort', onOuterAbort);
+      };
+      base({ ...config, timeout: 0, signal: controller.signal, onDownloadProgress }).then(
+        (response) => {
+          finish();
+          resolve(response);
+        },
+        (error: unknown) => {
+          finish();
+          reject(timedOut ?? error);
+        },
+      );
+    });
+}
