@@ -7,6 +7,9 @@ export function installPlatformDoubles() {
   jest.mock('../platform/device_info', () => ({
     deviceInfo: require('./fake_device_info').fakeDeviceInfo,
   }));
+  jest.mock('../platform/links', () => ({
+    linkOpener: require('./fake_link_opener').fakeLinkOpener,
+  }));
   // Tests speak to real servers from Node, where the app keeps its own cookies as on a device.
   jest.mock('../platform/cookie_jar', () => ({
     cookieJar: require('../platform/cookie_jar/header_cookie_jar').headerCookieJar,
