@@ -1,0 +1,97 @@
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { memoryStorage } from './test/memory_storage';
+import { HighlightDrop } from './modules/highlight_drop';
+import { ConsolidationApp } from './main';
+import { Application, pop, pushNamed } from './utils/application';
+import { Session } from './utils/session';
+
+function stackNames() {
+  return Application.navKey.getRootState()?.routes.map((route) => route.name);
+}
+
+async function startWith(stored: Record<string, string>) {
+  memoryStorage.reset(stored);
+  Session.resetForTests();
+  render(<ConsolidationApp />);
+  await screen.findByTestId(/^route-/);
+}
+
+describe('first page', () => {
+  it('opens "/dashboard" above "/" for a verified session; back shows the price list', async () => {
+    await startWith({ UID: 'u', verified: 'true' });
+    expect(stackNames()).toEqual(['/', '/dashboard']);
+    expect(screen.getByTestId('route-/dashboard')).toBeOnTheScreen();
+    act(() => pop());
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['UID with verified "false"', { UID: 'u', verified: 'false' }],
+    ['UID without verified', { UID: 'u' }],
+    ['verified without UID', { verified: 'true' }],
+  ])('opens "/" with %s', async (_label, stored) => {
+    await startWith(stored);
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('opens "/" when the stored session cannot be read', async () => {
+    memoryStorage.reset({ UID: 'u', verified: 'true' });
+    memoryStorage.failNext = 'read';
+    Session.resetForTests();
+    render(<ConsolidationApp />);
+    await screen.findByTestId('route-/');
+    expect(stackNames()).toEqual(['/']);
+    expect(Session.isLoggedInVerified()).toBeUndefined();
+  });
+
+  it('shows the start-up indicator while the session loads', async () => {
+    memoryStorage.reset();
+    Session.resetForTests();
+    render(<ConsolidationApp />);
+    expect(screen.getByTestId('startup-indicator')).toBeOnTheScreen();
+    await screen.findByTestId('route-/');
+    expect(screen.queryByTestId('startup-indicator')).toBeNull();
+  });
+});
+
+describe('route generation', () => {
+  it('dismisses the banner on screen whenever a page is opened by name, not when one closes', async () => {
+    await startWith({});
+    await act(() => new HighlightDrop({ title: '錯誤', message: 'first' }).error());
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    act(() => pushNamed('/pricing'));
+    await waitForElementToBeRemoved(() => screen.getByText('first'));
+
+    await act(() => new HighlightDrop({ title: '錯誤', message: 'second' }).error());
+    act(() => pop());
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(screen.getByText('second')).toBeOnTheScreen();
+  });
+
+  it('creates a fresh page for each route, also for the same name twice', async () => {
+    await startWith({});
+    act(() => pushNamed('/pricing'));
+    act(() => pushNamed('/pricing'));
+    expect(stackNames()).toEqual(['/', '/pricing', '/pricing']);
+    expect(screen.getAllByTestId('route-/pricing', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+  });
+});
+
+it('a tap that no control takes closes the keyboard', async () => {
+  await startWith({});
+  const closeKeyboard = jest.spyOn(Keyboard, 'dismiss');
+  fireEvent.press(screen.getByTestId('app-root'));
+  expect(closeKeyboard).toHaveBeenCalled();
+  closeKeyboard.mockRestore();
+});
