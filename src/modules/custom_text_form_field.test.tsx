@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { colors } from '../utils/colors';
 import { CustomTextFormField } from './custom_text_form_field';
@@ -27,10 +27,8 @@ function underline(): string | undefined {
 
 /** The error line is the last text of the field; it is empty when no message shows. */
 function errorLineText(): string {
-  const texts = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.type === 'Text',
-  );
-  return (texts[texts.length - 1]?.props.children as string) ?? '';
+  const texts = screen.UNSAFE_getAllByType(Text);
+  return texts[texts.length - 1].props.children as string;
 }
 
 describe('CustomTextFormField error look', () => {
