@@ -1,7 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { HighlightDrop } from './modules/highlight_drop';
@@ -16,10 +16,11 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 
 /** The route generator: every page opened by name dismisses the banner, then builds fresh. */
 function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
-  const [page] = useState(() => {
+  const [page] = useState(() => routeTable()[route.name]());
+  // Before the page's first frame, so that a banner the page raises after it stays.
+  useLayoutEffect(() => {
     void HighlightDrop.dismiss();
-    return routeTable()[route.name]();
-  });
+  }, []);
   return (
     <View style={styles.root} testID={`route-${route.name}`}>
       {page}

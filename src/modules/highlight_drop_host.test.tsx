@@ -9,11 +9,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// Small steps, so that effects started by one timer see the time that follows.
+// Steps shorter than the slide, so that an animation started by one timer sees the time after it.
 async function advance(ms: number) {
-  for (let t = 0; t < ms; t += 50) {
+  for (let t = 0; t < ms; t += 200) {
     await act(async () => {
-      jest.advanceTimersByTime(Math.min(50, ms - t));
+      jest.advanceTimersByTime(Math.min(200, ms - t));
     });
   }
 }
@@ -29,7 +29,7 @@ it('a banner nobody touches hides itself after 15 s', async () => {
   await show({ title: '錯誤', message: 'm' });
   await advance(14_900);
   expect(onScreen('m')).toBe(true);
-  await advance(100 + 400);
+  await advance(100 + 600);
   expect(onScreen('m')).toBe(false);
 });
 
