@@ -1,0 +1,94 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { AlipayLinks } from './alipay_links';
+import { CsrfTokens } from './csrf_token';
+import { seedDemoData, type DemoLogin } from './demo_data';
+import { createGraphqlServer } from './graphql_server';
+import { OrderHistoryJobs } from './order_history_jobs';
+import { createRouter } from './request_router';
+import { Sessions } from './sessions';
+import { SmsOutbox } from './sms_outbox';
+import { Store } from './store';
+
+export interface ServerOptions {
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Default 8080; 0 takes any free port. */
+  port?: number;
+  /** The browser build to serve; default "dist". */
+  staticDir?: string;
+  /** Development mode: SMS texts are shown and the /__dev routes exist. Default true. */
+  dev?: boolean;
+  /** The demo account's password; by default a new random one each start. */
+  demoPassword?: string;
+  /** Where SMS notices and faults are written; default the console. */
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  /** The origin, such as http://127.0.0.1:8080. */
+  url: string;
+  demo: DemoLogin;
+  close(): Promise<void>;
+}
+
+const CSRF_TOKEN_SECONDS = 2 * 60 * 60;
+
+function originOf(address: AddressInfo): string {
+  const host = ['0.0.0.0', '::'].includes(address.address) ? '127.0.0.1' : address.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const { host = '127.0.0.1', port = 8080, staticDir = 'dist', dev = true } = options;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const logError = (error: unknown) =>
+    log(`[error] ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+
+  const store = new Store();
+  const demo = await seedDemoData(store, new Date(), options.demoPassword);
+  const graphql = createGraphqlServer(logError, dev);
+  await graphql.start();
+  const alipay = new AlipayLinks();
+  const handle = createRouter({
+    store,
+    sessions: new Sessions(),
+    sms: new SmsOutbox(dev, log),
+    csrf: new CsrfTokens(CSRF_TOKEN_SECONDS),
+    historyJobs: new OrderHistoryJobs(),
+    alipay,
+    graphql,
+    staticDir: path.resolve(staticDir),
+    dev,
+    logError,
+  });
+
+  const server = createServer({ requestTimeout: 60_000 }, (req, res) => void handle(req, res));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve());
+    });
+  } catch (error) {
+    await graphql.stop();
+    throw error;
+  }
+  const url = originOf(server.address() as AddressInfo);
+  alipay.setOrigin(url);
+
+  let closing: Promise<void> | null = null;
+  return {
+    url,
+    demo,
+    close: () =>
+      (closing ??= (async () => {
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        });
+        await graphql.stop();
+      })()),
+  };
+}

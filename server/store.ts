@@ -1,0 +1,186 @@
+/** The service's data, in memory: what a database would hold for the real back end. */
+
+export type CreditCurrency = 'HKD' | 'CNY';
+
+export interface PartnerDetails {
+  name: string;
+  id: string;
+  status: string;
+}
+
+export interface User {
+  id: string;
+  mobile: string;
+  name: string;
+  email: string | null;
+  passwordHash: string;
+  active: boolean;
+  subNewsPromo: boolean;
+  zuvExpId: string;
+  taobaoUsername: string | null;
+  recipientAddress: string | null;
+  partnerDetails: PartnerDetails | null;
+  credit: Record<CreditCurrency, number>;
+}
+
+export interface ParcelPackage {
+  id: string;
+  /** Millimetres. */
+  length: number;
+  width: number;
+  height: number;
+  /** Volumetric weight, grams. */
+  volume: number;
+  /** Grams. */
+  actualWeight: number;
+  shippable: boolean;
+  isLargeParcel: boolean;
+}
+
+export interface Parcel {
+  id: string;
+  userId: string;
+  trackingCode: string;
+  categories: string[];
+  unpackService: boolean;
+  remarks: string;
+  dateCreated: Date;
+  dateReceived: Date | null;
+  dateReturned: Date | null;
+  dateDisposed: Date | null;
+  packages: ParcelPackage[];
+  /** The order that holds the parcel; null while it is registered or lies in the warehouse. */
+  orderId: string | null;
+}
+
+export interface ParcelRestriction {
+  lengthSum: number;
+  lengthAny: number;
+  length: number;
+  width: number;
+  height: number;
+  weight: number;
+}
+
+export interface PickupPoint {
+  id: string;
+  city: string | null;
+  address: string;
+  name: string;
+  allowCod: boolean;
+  meta: string | null;
+  firstKgPrice: number;
+  firstKgSalePrice: number;
+  additionalKgPrice: number;
+  additionalKgSalePrice: number;
+  freeStorageDuration: number;
+  overFreeStorageDailyFee: number;
+  hasSaleType: boolean;
+  parcelRestriction: ParcelRestriction | null;
+  /** The mode the point is offered in ("live"). */
+  enabled: string;
+  archived: boolean;
+}
+
+export interface DeliveryAddress {
+  address: string;
+  name: string;
+  phone: string;
+}
+
+export interface ParcelEvent {
+  time: Date;
+  eventType: string;
+  eventData: string;
+}
+
+export type OrderCurrency = 'HKD' | 'RMB';
+
+export interface Order {
+  id: string;
+  userId: string;
+  externalOrderId: string;
+  status: string;
+  totalWeight: number;
+  price: number;
+  currency: OrderCurrency;
+  paymentMethod: string;
+  dateCreated: Date;
+  dateApproved: Date | null;
+  dateShipped: Date | null;
+  deliveryAddress: DeliveryAddress | null;
+  pickupBranch: string | null;
+  pickupBranchName: string | null;
+  overFreeStorage: boolean;
+  invoiceId: string;
+  creditUsed: number;
+  /** The balance the credit came from, refunded there on cancellation. */
+  creditCurrency: CreditCurrency;
+  remainPrice: number;
+  parcelIds: string[];
+  parcelEvent: ParcelEvent | null;
+  dateCompleted: Date | null;
+}
+
+export interface ResetCase {
+  link: string;
+  userId: string;
+  secretHash: string;
+  expiresAt: number;
+  failedAttempts: number;
+}
+
+export interface PaymentProof {
+  bytes: Buffer;
+  contentType: 'image/jpeg' | 'image/png';
+  amount: string;
+  uploadedAt: Date;
+}
+
+export class Store {
+  readonly users = new Map<string, User>();
+  readonly parcels = new Map<string, Parcel>();
+  readonly orders = new Map<string, Order>();
+  readonly pickupPoints = new Map<string, PickupPoint>();
+  readonly resetCases = new Map<string, ResetCase>();
+  /** By invoice id. */
+  readonly paymentProofs = new Map<string, PaymentProof>();
+  private orderSequence = 0;
+  private memberSequence = 0;
+
+  userByMobile(mobile: string): User | undefined {
+    for (const user of this.users.values()) if (user.mobile === mobile) return user;
+    return undefined;
+  }
+
+  parcelsOf(userId: string): Parcel[] {
+    return [...this.parcels.values()].filter((p) => p.userId === userId);
+  }
+
+  parcelByTrackingCode(code: string): Parcel | undefined {
+    const key = code.toUpperCase();
+    for (const parcel of this.parcels.values())
+      if (parcel.trackingCode.toUpperCase() === key) return parcel;
+    return undefined;
+  }
+
+  ordersOf(userId: string): Order[] {
+    return [...this.orders.values()].filter((o) => o.userId === userId);
+  }
+
+  orderByInvoice(invoiceId: string): Order | undefined {
+    for (const order of this.orders.values()) if (order.invoiceId === invoiceId) return order;
+    return undefined;
+  }
+
+  nextMemberCode(): string {
+    this.memberSequence += 1;
+    return `ZUV${String(10000 + this.memberSequence).padStart(5, '0')}`;
+  }
+
+  nextOrderNumber(now: Date): string {
+    this.orderSequence += 1;
+    const day = now.toISOString().slice(2, 10).replaceAll('-', '');
+    return `CO${day}${String(this.orderSequence).padStart(4, '0')}`;
+  }
+}
