@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../utils/colors';
+import { closeSheet } from './bottom_sheet';
+import { ModalBox } from './modal_box';
+
+type Props = {
+  title: string;
+  /** The confirmed action; it closes the sheet itself when its work is done. */
+  onConfirm?: (() => Promise<void>) | null;
+};
+
+/** Asks the user to confirm an action; "確認" shows a progress indicator while it runs. */
+export function ConfirmModal({ title, onConfirm }: Props) {
+  const [loading, setLoading] = useState(false);
+  // Two presses inside one frame both see `loading` false; this guard lets one run through.
+  const running = useRef(false);
+
+  const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      if (onConfirm) await onConfirm();
+    } catch (error) {
+      // The actions report their own failures; one that escapes is a fault worth seeing.
+      console.error(error);
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <ModalBox title={title}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => closeSheet()}
+          style={[styles.button, styles.cancel]}
+        >
+          <Text style={[styles.label, styles.cancelLabel]}>取消</Text>
+        </Pressable>
+        <View style={styles.gap} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: loading, busy: loading }}
+          disabled={loading}
+          onPress={() => void confirm()}
+          style={({ pressed }) => [
+            styles.button,
+            styles.confirm,
+            pressed && styles.confirmPressed,
+            loading && styles.confirmDisabled,
+          ]}
+        >
+          {loading ? (
+            <View style={styles.progress}>
+              <ActivityIndicator color={colors.primary} size="small" testID="confirm-progress" />
+            </View>
+          ) : (
+            <Text style={[styles.label, styles.confirmLabel]}>確認</Text>
+          )}
+        </Pressable>
+      </View>
+    </ModalBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  gap: { width: 14 },
+  button: {
+    flex: 1,
+    minHeight: 38,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  cancel: {
+    borderWidth: 1,
+    borderColor: colors.bannerError,
+    backgroundColor: '#FF7F900C',
+  },
+  confirm: { minWidth: 150, backgroundColor: colors.primary },
+  confirmPressed: { backgroundColor: colors.primaryPressed },
+  confirmDisabled: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  label: { fontSize: 18, fontWeight: '600' },
+  cancelLabel: { color: colors.bannerError },
+  confirmLabel: { color: colors.white },
+  progress: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+});
