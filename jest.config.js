@@ -13,7 +13,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       setupFiles: ['<rootDir>/src/test/setup_unit.ts'],
-      moduleNameMapper: platformToBrowser,
+      moduleNameMapper: {
+        ...platformToBrowser,
+        // Expo's Babel preset reads EXPO_PUBLIC_* through this ESM module; in Node it is process.env.
+        '^expo/virtual/env$': '<rootDir>/src/test/virtual_env.js',
+      },
     },
     {
       displayName: 'components',
