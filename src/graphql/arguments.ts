@@ -3,144 +3,93 @@ import { variablesRecord } from './variables_record';
 
 // One record per operation with variables: its fields are the variables, in the document's order.
 
-export const LoginArguments = variablesRecord<{
+export class LoginArguments extends variablesRecord<{
   username: string;
   password: string;
   persistent: boolean;
-}>('LoginArguments', ['username', 'password', 'persistent']);
-export type LoginArguments = InstanceType<typeof LoginArguments>;
+}>(['username', 'password', 'persistent']) {}
 
-export const ForgotPasswordArguments = variablesRecord<{ username: string; isApp: boolean }>(
-  'ForgotPasswordArguments',
-  ['username', 'isApp'],
-);
-export type ForgotPasswordArguments = InstanceType<typeof ForgotPasswordArguments>;
+export class ForgotPasswordArguments extends variablesRecord<{ username: string; isApp: boolean }>([
+  'username',
+  'isApp',
+]) {}
 
-export const UpdatePasswordByLinkArguments = variablesRecord<{
+export class UpdatePasswordByLinkArguments extends variablesRecord<{
   link: string;
   secret: string;
   password: string;
-}>('UpdatePasswordByLinkArguments', ['link', 'secret', 'password']);
-export type UpdatePasswordByLinkArguments = InstanceType<typeof UpdatePasswordByLinkArguments>;
+}>(['link', 'secret', 'password']) {}
 
-export const GetUserByCaseLinkArguments = variablesRecord<{ link: string; secret: string }>(
-  'GetUserByCaseLinkArguments',
-  ['link', 'secret'],
-);
-export type GetUserByCaseLinkArguments = InstanceType<typeof GetUserByCaseLinkArguments>;
+export class GetUserByCaseLinkArguments extends variablesRecord<{ link: string; secret: string }>([
+  'link',
+  'secret',
+]) {}
 
-export const NewUserArguments = variablesRecord<{
+export class NewUserArguments extends variablesRecord<{
   mobile: string;
   name: string;
   subNewsPromo: boolean;
   partnerMemberCode: string;
-}>('NewUserArguments', ['mobile', 'name', 'subNewsPromo', 'partnerMemberCode']);
-export type NewUserArguments = InstanceType<typeof NewUserArguments>;
+}>(['mobile', 'name', 'subNewsPromo', 'partnerMemberCode']) {}
 
-export const UpdateUserArguments = variablesRecord<{ data: UpdateUser }>('UpdateUserArguments', [
-  'data',
-]);
-export type UpdateUserArguments = InstanceType<typeof UpdateUserArguments>;
+export class UpdateUserArguments extends variablesRecord<{ data: UpdateUser }>(['data']) {}
 
-export const NewConsolidationsArguments = variablesRecord<{
+export class NewConsolidationsArguments extends variablesRecord<{
   consols: (NewConsolidation | null)[];
-}>('NewConsolidationsArguments', ['consols']);
-export type NewConsolidationsArguments = InstanceType<typeof NewConsolidationsArguments>;
+}>(['consols']) {}
 
-export const GetNewConsolidationListArguments = variablesRecord<{
+export class GetNewConsolidationListArguments extends variablesRecord<{
   page: number;
   perPage: number;
   trackingCode: string;
-}>('GetNewConsolidationListArguments', ['page', 'perPage', 'trackingCode']);
-export type GetNewConsolidationListArguments = InstanceType<
-  typeof GetNewConsolidationListArguments
->;
+}>(['page', 'perPage', 'trackingCode']) {}
 
-export const UpdateConsolidationArguments = variablesRecord<{
+export class UpdateConsolidationArguments extends variablesRecord<{
   id: string;
   consol: NewConsolidation;
-}>('UpdateConsolidationArguments', ['id', 'consol']);
-export type UpdateConsolidationArguments = InstanceType<typeof UpdateConsolidationArguments>;
+}>(['id', 'consol']) {}
 
-export const DeleteConsolidationArguments = variablesRecord<{ id: string }>(
-  'DeleteConsolidationArguments',
-  ['id'],
-);
-export type DeleteConsolidationArguments = InstanceType<typeof DeleteConsolidationArguments>;
+export class DeleteConsolidationArguments extends variablesRecord<{ id: string }>(['id']) {}
 
-export const GetConsolidationReceivedListArguments = variablesRecord<{ trackingCode: string }>(
-  'GetConsolidationReceivedListArguments',
-  ['trackingCode'],
-);
-export type GetConsolidationReceivedListArguments = InstanceType<
-  typeof GetConsolidationReceivedListArguments
->;
+export class GetConsolidationReceivedListArguments extends variablesRecord<{
+  trackingCode: string;
+}>(['trackingCode']) {}
 
-export const GetPickupPointListArguments = variablesRecord<{ enabled: string }>(
-  'GetPickupPointListArguments',
-  ['enabled'],
-);
-export type GetPickupPointListArguments = InstanceType<typeof GetPickupPointListArguments>;
+export class GetPickupPointListArguments extends variablesRecord<{ enabled: string }>([
+  'enabled',
+]) {}
 
-export const CalcConsolidationOrderPriceArguments = variablesRecord<{
+export class CalcConsolidationOrderPriceArguments extends variablesRecord<{
   ids: string[];
   pickupPointId: string;
   paymentMethod: string;
   currency: string;
   deliveryAddress: string;
-}>('CalcConsolidationOrderPriceArguments', [
-  'ids',
-  'pickupPointId',
-  'paymentMethod',
-  'currency',
-  'deliveryAddress',
-]);
-export type CalcConsolidationOrderPriceArguments = InstanceType<
-  typeof CalcConsolidationOrderPriceArguments
->;
+}>(['ids', 'pickupPointId', 'paymentMethod', 'currency', 'deliveryAddress']) {}
 
-export const NewConsolidationOrderArguments = variablesRecord<{ order: NewConsolidationOrder }>(
-  'NewConsolidationOrderArguments',
-  ['order'],
-);
-export type NewConsolidationOrderArguments = InstanceType<typeof NewConsolidationOrderArguments>;
+export class NewConsolidationOrderArguments extends variablesRecord<{
+  order: NewConsolidationOrder;
+}>(['order']) {}
 
-export const GetConsolidationOrderListArguments = variablesRecord<{
+export class GetConsolidationOrderListArguments extends variablesRecord<{
   extOrderId: string;
   perPage: number;
-}>('GetConsolidationOrderListArguments', ['extOrderId', 'perPage']);
-export type GetConsolidationOrderListArguments = InstanceType<
-  typeof GetConsolidationOrderListArguments
->;
+}>(['extOrderId', 'perPage']) {}
 
-export const GetConsolidationOrderCompletedListArguments = variablesRecord<{
+export class GetConsolidationOrderCompletedListArguments extends variablesRecord<{
   extOrderId: string;
   perPage: number;
   jobId: string;
   pageToken: string;
-}>('GetConsolidationOrderCompletedListArguments', ['extOrderId', 'perPage', 'jobId', 'pageToken']);
-export type GetConsolidationOrderCompletedListArguments = InstanceType<
-  typeof GetConsolidationOrderCompletedListArguments
->;
+}>(['extOrderId', 'perPage', 'jobId', 'pageToken']) {}
 
-export const CancelConsolidationOrderArguments = variablesRecord<{ id: string }>(
-  'CancelConsolidationOrderArguments',
-  ['id'],
-);
-export type CancelConsolidationOrderArguments = InstanceType<
-  typeof CancelConsolidationOrderArguments
->;
+export class CancelConsolidationOrderArguments extends variablesRecord<{ id: string }>(['id']) {}
 
-export const ConsolidationOrderPaymentCheckArguments = variablesRecord<{ id: string }>(
-  'ConsolidationOrderPaymentCheckArguments',
-  ['id'],
-);
-export type ConsolidationOrderPaymentCheckArguments = InstanceType<
-  typeof ConsolidationOrderPaymentCheckArguments
->;
+export class ConsolidationOrderPaymentCheckArguments extends variablesRecord<{ id: string }>([
+  'id',
+]) {}
 
-export const GetAlipayPaymentUrlsArguments = variablesRecord<{
+export class GetAlipayPaymentUrlsArguments extends variablesRecord<{
   invoiceId: string;
   isMobile: boolean;
-}>('GetAlipayPaymentUrlsArguments', ['invoiceId', 'isMobile']);
-export type GetAlipayPaymentUrlsArguments = InstanceType<typeof GetAlipayPaymentUrlsArguments>;
+}>(['invoiceId', 'isMobile']) {}

@@ -2,69 +2,47 @@ import { variablesRecord } from './variables_record';
 
 // The service's input types, each written as a nested JSON object.
 
-export const NewConsolidation = variablesRecord<{
+export class NewConsolidation extends variablesRecord<{
   trackingCode: string;
   categories: string[];
   unpackService: boolean;
   remarks: string;
-}>('NewConsolidation', ['trackingCode', 'categories', 'unpackService', 'remarks']);
-export type NewConsolidation = InstanceType<typeof NewConsolidation>;
+}>(['trackingCode', 'categories', 'unpackService', 'remarks']) {}
 
-export const NewConsolidationOrderDeliveryAddress = variablesRecord<{
+export class NewConsolidationOrderDeliveryAddress extends variablesRecord<{
   address: string;
   name: string;
   phone: string;
-}>('NewConsolidationOrderDeliveryAddress', ['address', 'name', 'phone']);
-export type NewConsolidationOrderDeliveryAddress = InstanceType<
-  typeof NewConsolidationOrderDeliveryAddress
->;
+}>(['address', 'name', 'phone']) {}
 
-export const NewConsolidationOrder = variablesRecord<{
+export class NewConsolidationOrder extends variablesRecord<{
   paymentMethod: string;
   currency: string;
   consolIds: string[];
   deliveryAddress: NewConsolidationOrderDeliveryAddress;
   pickupPointId: string;
-}>('NewConsolidationOrder', [
-  'paymentMethod',
-  'currency',
-  'consolIds',
-  'deliveryAddress',
-  'pickupPointId',
-]);
-export type NewConsolidationOrder = InstanceType<typeof NewConsolidationOrder>;
+}>(['paymentMethod', 'currency', 'consolIds', 'deliveryAddress', 'pickupPointId']) {}
 
-export const UpdateUserPassword = variablesRecord<{
+export class UpdateUserPassword extends variablesRecord<{
   currentPassword: string;
   newPassword: string;
-}>('UpdateUserPassword', ['currentPassword', 'newPassword']);
-export type UpdateUserPassword = InstanceType<typeof UpdateUserPassword>;
+}>(['currentPassword', 'newPassword']) {}
 
-export const UpdateUserUserDetailsPartnerDetails = variablesRecord<{ name: string; id: string }>(
-  'UpdateUserUserDetailsPartnerDetails',
-  ['name', 'id'],
-);
-export type UpdateUserUserDetailsPartnerDetails = InstanceType<
-  typeof UpdateUserUserDetailsPartnerDetails
->;
+export class UpdateUserUserDetailsPartnerDetails extends variablesRecord<{
+  name: string;
+  id: string;
+}>(['name', 'id']) {}
 
-export const UpdateUserUserDetails = variablesRecord<{
+export class UpdateUserUserDetails extends variablesRecord<{
   subNewsPromo: boolean;
   taobaoUsername: string;
   recipientAddress: string;
   partnerDetails: UpdateUserUserDetailsPartnerDetails;
-}>('UpdateUserUserDetails', [
-  'subNewsPromo',
-  'taobaoUsername',
-  'recipientAddress',
-  'partnerDetails',
-]);
-export type UpdateUserUserDetails = InstanceType<typeof UpdateUserUserDetails>;
+}>(['subNewsPromo', 'taobaoUsername', 'recipientAddress', 'partnerDetails']) {}
 
-export const UpdateUser = variablesRecord<{
+export class UpdateUser extends variablesRecord<{
   name: string;
   email: string;
   password: UpdateUserPassword;
   userDetails: UpdateUserUserDetails;
-}>('UpdateUser', ['name', 'email', 'password', 'userDetails']);
-export type UpdateUser = InstanceType<typeof UpdateUser>;
+}>(['name', 'email', 'password', 'userDetails']) {}

@@ -1,88 +1,44 @@
-import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import { field, fields, mutationDocument, queryDocument, variable } from './document_nodes';
+import { GraphQLOperation } from './graphql_operation';
 
-import { field, object, operationDocument, type Selection } from './document_builder';
-import { plainEqual } from './plain_equal';
+// The 22 operations. Each constructor builds a new tree; the order of variables, arguments and
+// fields is part of what the service receives.
 
-/** One GraphQL operation: its document, built afresh for every object, and its name. */
-export abstract class GraphQLOperation {
-  readonly document: DocumentNode;
-  readonly operationName: string;
+const packageSelection = () =>
+  fields('id', 'length', 'width', 'height', 'volume', 'actualWeight', 'shippable', 'isLargeParcel');
 
-  protected constructor(document: DocumentNode) {
-    this.document = document;
-    this.operationName = (document.definitions[0] as OperationDefinitionNode).name!.value;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GraphQLOperation &&
-      other.operationName === this.operationName &&
-      plainEqual(other.document, this.document)
-    );
-  }
-}
-
-const packageSelection = (): Selection[] => [
-  'id',
-  'length',
-  'width',
-  'height',
-  'volume',
-  'actualWeight',
-  'shippable',
-  'isLargeParcel',
+const orderParcelSelection = () => [
+  ...fields('id', 'trackingCode', 'categories', 'unpackService', 'remarks'),
+  ...fields('dateCreated', 'dateReceived'),
+  field('packages', [], packageSelection()),
 ];
 
-const orderParcelSelection = (): Selection[] => [
-  'id',
-  'trackingCode',
-  'categories',
-  'unpackService',
-  'remarks',
-  'dateCreated',
-  'dateReceived',
-  object('packages', packageSelection()),
+const orderSelection = () => [
+  ...fields('id', 'externalOrderId', 'status', 'totalWeight', 'price', 'currency'),
+  ...fields('paymentMethod', 'dateCreated', 'dateApproved'),
+  field('deliveryAddress', [], fields('address', 'name', 'phone')),
+  ...fields('pickupBranch', 'pickupBranchName', 'overFreeStorage', 'invoiceId'),
+  ...fields('creditUsed', 'remainPrice'),
+  field('consolidations', [], orderParcelSelection()),
+  field('parcelEvent', [], fields('time', 'eventType', 'eventData')),
 ];
 
-const orderSelection = (): Selection[] => [
-  'id',
-  'externalOrderId',
-  'status',
-  'totalWeight',
-  'price',
-  'currency',
-  'paymentMethod',
-  'dateCreated',
-  'dateApproved',
-  object('deliveryAddress', ['address', 'name', 'phone']),
-  'pickupBranch',
-  'pickupBranchName',
-  'overFreeStorage',
-  'invoiceId',
-  'creditUsed',
-  'remainPrice',
-  object('consolidations', orderParcelSelection()),
-  object('parcelEvent', ['time', 'eventType', 'eventData']),
-];
-
-const completedOrdersSelection = (): Selection[] => [
-  object('orders', orderSelection()),
-  'jobId',
-  'pageToken',
+const completedOrdersSelection = () => [
+  field('orders', [], orderSelection()),
+  ...fields('jobId', 'pageToken'),
 ];
 
 export class LoginMutation extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'mutation',
+      mutationDocument(
         'Login',
         [
-          ['username', 'String!'],
-          ['password', 'String!'],
-          ['persistent', 'Boolean!'],
+          variable('username', 'String!'),
+          variable('password', 'String!'),
+          variable('persistent', 'Boolean!'),
         ],
-        [field('login', ['username', 'password', 'persistent'], ['id', 'active', 'smsLink'])],
+        [field('login', ['username', 'password', 'persistent'], fields('id', 'active', 'smsLink'))],
       ),
     );
   }
@@ -90,21 +46,17 @@ export class LoginMutation extends GraphQLOperation {
 
 export class LogoutMutation extends GraphQLOperation {
   constructor() {
-    super(operationDocument('mutation', 'Logout', [], [object('logout', ['ok'])]));
+    super(mutationDocument('Logout', [], [field('logout', [], fields('ok'))]));
   }
 }
 
 export class ForgotPasswordMutation extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'mutation',
+      mutationDocument(
         'ForgotPassword',
-        [
-          ['username', 'String!'],
-          ['isApp', 'Boolean'],
-        ],
-        [field('forgotPassword', ['username', 'isApp'], ['link'])],
+        [variable('username', 'String!'), variable('isApp', 'Boolean')],
+        [field('forgotPassword', ['username', 'isApp'], fields('link'))],
       ),
     );
   }
@@ -113,15 +65,14 @@ export class ForgotPasswordMutation extends GraphQLOperation {
 export class UpdatePasswordByLinkMutation extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'mutation',
+      mutationDocument(
         'UpdatePasswordByLink',
         [
-          ['link', 'String!'],
-          ['secret', 'String'],
-          ['password', 'String!'],
+          variable('link', 'String!'),
+          variable('secret', 'String'),
+          variable('password', 'String!'),
         ],
-        [field('updatePasswordByLink', ['link', 'secret', 'password'], ['ok'])],
+        [field('updatePasswordByLink', ['link', 'secret', 'password'], fields('ok'))],
       ),
     );
   }
@@ -130,14 +81,10 @@ export class UpdatePasswordByLinkMutation extends GraphQLOperation {
 export class GetUserByCaseLinkQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'GetUserByCaseLink',
-        [
-          ['link', 'String!'],
-          ['secret', 'String'],
-        ],
-        [field('getUserByCaseLink', ['link', 'secret'], ['username'])],
+        [variable('link', 'String!'), variable('secret', 'String')],
+        [field('getUserByCaseLink', ['link', 'secret'], fields('username'))],
       ),
     );
   }
@@ -146,16 +93,15 @@ export class GetUserByCaseLinkQuery extends GraphQLOperation {
 export class NewUserMutation extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'mutation',
+      mutationDocument(
         'NewUser',
         [
-          ['mobile', 'String!'],
-          ['name', 'String!'],
-          ['subNewsPromo', 'Boolean!'],
-          ['partnerMemberCode', 'String'],
+          variable('mobile', 'String!'),
+          variable('name', 'String!'),
+          variable('subNewsPromo', 'Boolean!'),
+          variable('partnerMemberCode', 'String'),
         ],
-        [field('newUser', ['mobile', 'name', 'subNewsPromo', 'partnerMemberCode'], ['id'])],
+        [field('newUser', ['mobile', 'name', 'subNewsPromo', 'partnerMemberCode'], fields('id'))],
       ),
     );
   }
@@ -164,25 +110,25 @@ export class NewUserMutation extends GraphQLOperation {
 export class GetUserQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'GetUser',
         [],
         [
-          object('getUser', [
-            'id',
-            'name',
-            'mobile',
-            'email',
-            'active',
-            object('userDetails', [
-              'subNewsPromo',
-              'zuvExpId',
-              'taobaoUsername',
-              'recipientAddress',
-              object('partnerDetails', ['name', 'id', 'status']),
-            ]),
-          ]),
+          field(
+            'getUser',
+            [],
+            [
+              ...fields('id', 'name', 'mobile', 'email', 'active'),
+              field(
+                'userDetails',
+                [],
+                [
+                  ...fields('subNewsPromo', 'zuvExpId', 'taobaoUsername', 'recipientAddress'),
+                  field('partnerDetails', [], fields('name', 'id', 'status')),
+                ],
+              ),
+            ],
+          ),
         ],
       ),
     );
@@ -192,11 +138,10 @@ export class GetUserQuery extends GraphQLOperation {
 export class UpdateUserMutation extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'mutation',
+      mutationDocument(
         'UpdateUser',
-        [['data', 'UpdateUser!']],
-        [field('updateUser', ['data'], [object('userDetails', ['zuvExpId'])])],
+        [variable('data', 'UpdateUser!')],
+        [field('updateUser', ['data'], [field('userDetails', [], fields('zuvExpId'))])],
       ),
     );
   }
@@ -205,13 +150,12 @@ export class UpdateUserMutation extends GraphQLOperation {
 export class AccountAndCreditBalanceQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'AccountAndCreditBalance',
         [],
         [
-          object('account', ['id', 'username', 'zuvExpId']),
-          object('creditBalance', ['currency', 'amount']),
+          field('account', [], fields('id', 'username', 'zuvExpId')),
+          field('creditBalance', [], fields('currency', 'amount')),
         ],
       ),
     );
@@ -221,11 +165,10 @@ export class AccountAndCreditBalanceQuery extends GraphQLOperation {
 export class NewConsolidationsMutation extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'mutation',
+      mutationDocument(
         'NewConsolidations',
-        [['consols', '[NewConsolidation!]!']],
-        [field('newConsolidations', ['consols'], ['id'])],
+        [variable('consols', '[NewConsolidation!]!')],
+        [field('newConsolidations', ['consols'], fields('id'))],
       ),
     );
   }
@@ -234,28 +177,27 @@ export class NewConsolidationsMutation extends GraphQLOperation {
 export class GetNewConsolidationListQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'GetNewConsolidationList',
-        [
-          ['page', 'Int!'],
-          ['perPage', 'Int!'],
-          ['trackingCode', 'String'],
-        ],
+        [variable('page', 'Int!'), variable('perPage', 'Int!'), variable('trackingCode', 'String')],
         [
           field(
             'getNewConsolidationList',
             ['page', 'perPage', 'trackingCode'],
             [
-              object('consolidations', [
-                'id',
-                'trackingCode',
-                'categories',
-                'unpackService',
-                'remarks',
-                'dateCreated',
-              ]),
-              'total',
+              field(
+                'consolidations',
+                [],
+                fields(
+                  'id',
+                  'trackingCode',
+                  'categories',
+                  'unpackService',
+                  'remarks',
+                  'dateCreated',
+                ),
+              ),
+              ...fields('total'),
             ],
           ),
         ],
@@ -267,14 +209,10 @@ export class GetNewConsolidationListQuery extends GraphQLOperation {
 export class UpdateConsolidationMutation extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'mutation',
+      mutationDocument(
         'UpdateConsolidation',
-        [
-          ['id', 'Uuid!'],
-          ['consol', 'NewConsolidation!'],
-        ],
-        [field('updateConsolidation', ['id', 'consol'], ['id'])],
+        [variable('id', 'Uuid!'), variable('consol', 'NewConsolidation!')],
+        [field('updateConsolidation', ['id', 'consol'], fields('id'))],
       ),
     );
   }
@@ -283,11 +221,10 @@ export class UpdateConsolidationMutation extends GraphQLOperation {
 export class DeleteConsolidationMutation extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'mutation',
+      mutationDocument(
         'DeleteConsolidation',
-        [['id', 'Uuid!']],
-        [field('deleteConsolidation', ['id'], ['ok'])],
+        [variable('id', 'Uuid!')],
+        [field('deleteConsolidation', ['id'], fields('ok'))],
       ),
     );
   }
@@ -296,29 +233,30 @@ export class DeleteConsolidationMutation extends GraphQLOperation {
 export class GetConsolidationReceivedListQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'GetConsolidationReceivedList',
-        [['trackingCode', 'String']],
+        [variable('trackingCode', 'String')],
         [
           field(
             'getConsolidationReceivedList',
             ['trackingCode'],
             [
-              object('consolidations', [
-                'id',
-                'zuvExpId',
-                'trackingCode',
-                'categories',
-                'unpackService',
-                'remarks',
-                'dateCreated',
-                'dateReceived',
-                'dateReturned',
-                'dateDisposed',
-                object('packages', packageSelection()),
-              ]),
-              'total',
+              field(
+                'consolidations',
+                [],
+                [
+                  ...fields('id', 'zuvExpId', 'trackingCode', 'categories', 'unpackService'),
+                  ...fields(
+                    'remarks',
+                    'dateCreated',
+                    'dateReceived',
+                    'dateReturned',
+                    'dateDisposed',
+                  ),
+                  field('packages', [], packageSelection()),
+                ],
+              ),
+              ...fields('total'),
             ],
           ),
         ],
@@ -330,36 +268,24 @@ export class GetConsolidationReceivedListQuery extends GraphQLOperation {
 export class GetPickupPointListQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'GetPickupPointList',
-        [['enabled', 'String', 'live']],
+        // The only default value of all the documents.
+        [variable('enabled', 'String', 'live')],
         [
           field(
             'getPickupPointList',
             ['enabled'],
             [
-              'id',
-              'city',
-              'address',
-              'name',
-              'allowCod',
-              'meta',
-              'firstKgPrice',
-              'firstKgSalePrice',
-              'additionalKgPrice',
-              'additionalKgSalePrice',
-              'freeStorageDuration',
-              'overFreeStorageDailyFee',
-              'hasSaleType',
-              object('parcelRestriction', [
-                'lengthSum',
-                'lengthAny',
-                'length',
-                'width',
-                'height',
-                'weight',
-              ]),
+              ...fields('id', 'city', 'address', 'name', 'allowCod', 'meta'),
+              ...fields('firstKgPrice', 'firstKgSalePrice', 'additionalKgPrice'),
+              ...fields('additionalKgSalePrice', 'freeStorageDuration', 'overFreeStorageDailyFee'),
+              ...fields('hasSaleType'),
+              field(
+                'parcelRestriction',
+                [],
+                fields('lengthSum', 'lengthAny', 'length', 'width', 'height', 'weight'),
+              ),
             ],
           ),
         ],
@@ -371,32 +297,23 @@ export class GetPickupPointListQuery extends GraphQLOperation {
 export class CalcConsolidationOrderPriceQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'CalcConsolidationOrderPrice',
         [
-          ['ids', '[Uuid!]!'],
-          ['pickupPointId', 'Uuid'],
-          ['paymentMethod', 'String'],
-          ['currency', 'String!'],
-          ['deliveryAddress', 'String'],
+          variable('ids', '[Uuid!]!'),
+          variable('pickupPointId', 'Uuid'),
+          variable('paymentMethod', 'String'),
+          variable('currency', 'String!'),
+          variable('deliveryAddress', 'String'),
         ],
         [
           field(
             'calcConsolidationOrderPrice',
             ['ids', 'pickupPointId', 'paymentMethod', 'currency', 'deliveryAddress'],
             [
-              'shippingFee',
-              'codFee',
-              'unpackServiceFee',
-              'largePackageFee',
-              'largePackageDeliveryFee',
-              'overFreeStorageFee',
-              'totalPrice',
-              'totalWeight',
-              'handlingFee',
-              'creditUsed',
-              'payable',
+              ...fields('shippingFee', 'codFee', 'unpackServiceFee', 'largePackageFee'),
+              ...fields('largePackageDeliveryFee', 'overFreeStorageFee', 'totalPrice'),
+              ...fields('totalWeight', 'handlingFee', 'creditUsed', 'payable'),
             ],
           ),
         ],
@@ -408,10 +325,9 @@ export class CalcConsolidationOrderPriceQuery extends GraphQLOperation {
 export class NewConsolidationOrderMutation extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'mutation',
+      mutationDocument(
         'NewConsolidationOrder',
-        [['order', 'NewConsolidationOrder!']],
+        [variable('order', 'NewConsolidationOrder!')],
         [field('newConsolidationOrder', ['order'], orderSelection())],
       ),
     );
@@ -421,20 +337,16 @@ export class NewConsolidationOrderMutation extends GraphQLOperation {
 export class GetConsolidationOrderListQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'GetConsolidationOrderList',
-        [
-          ['extOrderId', 'String'],
-          ['perPage', 'Int!'],
-        ],
+        [variable('extOrderId', 'String'), variable('perPage', 'Int!')],
         [
           field(
             'getConsolidationOrderNonCompletedList',
             ['extOrderId'],
-            [object('orders', [...orderSelection(), 'dateShipped'])],
+            [field('orders', [], [...orderSelection(), ...fields('dateShipped')])],
           ),
-          // The service takes perPage first here, unlike the variables.
+          // The service's field takes perPage first, unlike the variables.
           field(
             'getConsolidationOrderCompletedList',
             ['perPage', 'extOrderId'],
@@ -449,14 +361,13 @@ export class GetConsolidationOrderListQuery extends GraphQLOperation {
 export class GetConsolidationOrderCompletedListQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'GetConsolidationOrderCompletedList',
         [
-          ['extOrderId', 'String'],
-          ['perPage', 'Int!'],
-          ['jobId', 'String'],
-          ['pageToken', 'String'],
+          variable('extOrderId', 'String'),
+          variable('perPage', 'Int!'),
+          variable('jobId', 'String'),
+          variable('pageToken', 'String'),
         ],
         [
           field(
@@ -473,11 +384,10 @@ export class GetConsolidationOrderCompletedListQuery extends GraphQLOperation {
 export class CancelConsolidationOrderMutation extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'mutation',
+      mutationDocument(
         'CancelConsolidationOrder',
-        [['id', 'Uuid!']],
-        [field('cancelConsolidationOrder', ['id'], ['id'])],
+        [variable('id', 'Uuid!')],
+        [field('cancelConsolidationOrder', ['id'], fields('id'))],
       ),
     );
   }
@@ -486,11 +396,10 @@ export class CancelConsolidationOrderMutation extends GraphQLOperation {
 export class ConsolidationOrderPaymentCheckQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'ConsolidationOrderPaymentCheck',
-        [['id', 'Uuid!']],
-        [field('consolidationOrderPaymentCheck', ['id'], ['status'])],
+        [variable('id', 'Uuid!')],
+        [field('consolidationOrderPaymentCheck', ['id'], fields('status'))],
       ),
     );
   }
@@ -499,14 +408,10 @@ export class ConsolidationOrderPaymentCheckQuery extends GraphQLOperation {
 export class GetAlipayPaymentUrlsQuery extends GraphQLOperation {
   constructor() {
     super(
-      operationDocument(
-        'query',
+      queryDocument(
         'GetAlipayPaymentUrls',
-        [
-          ['invoiceId', 'Uuid!'],
-          ['isMobile', 'Boolean!'],
-        ],
-        [field('getAlipayPaymentUrls', ['invoiceId', 'isMobile'], ['urls'])],
+        [variable('invoiceId', 'Uuid!'), variable('isMobile', 'Boolean!')],
+        [field('getAlipayPaymentUrls', ['invoiceId', 'isMobile'], fields('urls'))],
       ),
     );
   }

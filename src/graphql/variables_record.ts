@@ -1,45 +1,44 @@
 import type { JsonObject, JsonValue } from './json_value';
 import { plainEqual } from './plain_equal';
 
-/** An arguments or input record: every field written in order (unset as null), equal by value. */
-export interface VariablesRecord {
-  toJson(): JsonObject;
-  equals(other: unknown): boolean;
-}
-
 type Fields<T> = { [K in keyof T]: T[K] | null };
 
-export type VariablesRecordOf<T> = Fields<T> & VariablesRecord;
+/** An arguments or input record: every field written in order (unset as null), equal by value. */
+export abstract class VariablesRecord {
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    const { keys } = this.constructor as unknown as { keys: readonly string[] };
+    for (const key of keys) json[key] = encode((this as Record<string, unknown>)[key]);
+    return json;
+  }
 
-export type VariablesRecordClass<T> = new (init?: Partial<Fields<T>>) => VariablesRecordOf<T>;
+  equals(other: unknown): boolean {
+    return (
+      other instanceof VariablesRecord &&
+      other.constructor === this.constructor &&
+      plainEqual(this.toJson(), other.toJson())
+    );
+  }
+}
 
-/** Makes the record class `name` whose fields, in this order, are `keys`. */
+/** The base of a record whose fields, in this order, are `keys`. */
 export function variablesRecord<T extends object>(
-  name: string,
   keys: readonly (keyof T & string)[],
-): VariablesRecordClass<T> {
-  class Named implements VariablesRecord {
+): new (init?: Partial<Fields<T>>) => VariablesRecord & Fields<T> {
+  class Keyed extends VariablesRecord {
+    static readonly keys = keys;
+
     constructor(init: Partial<Fields<T>> = {}) {
+      super();
       for (const key of keys) (this as Record<string, unknown>)[key] = init[key] ?? null;
     }
-
-    toJson(): JsonObject {
-      const json: JsonObject = {};
-      for (const key of keys) json[key] = encode((this as Record<string, unknown>)[key]);
-      return json;
-    }
-
-    equals(other: unknown): boolean {
-      return other instanceof Named && plainEqual(this.toJson(), other.toJson());
-    }
   }
-  Object.defineProperty(Named, 'name', { value: name });
-  return Named as unknown as VariablesRecordClass<T>;
+  return Keyed as unknown as new (init?: Partial<Fields<T>>) => VariablesRecord & Fields<T>;
 }
 
 function encode(value: unknown): JsonValue {
   if (value === null || value === undefined) return null;
   if (Array.isArray(value)) return value.map(encode);
-  if (typeof value === 'object') return (value as VariablesRecord).toJson();
+  if (value instanceof VariablesRecord) return value.toJson();
   return value as JsonValue;
 }

@@ -2,9 +2,9 @@ import { packageFields } from './package_shape';
 import { recordClass, recordOf } from './result_record';
 import { boolean, dateTime, integer, list, text } from './value_kinds';
 
-// The two parcel lists: registered parcels (one page) and received parcels.
+// The two parcel lists: a page of registered parcels, and the received parcels.
 
-export const GetNewConsolidationList$QueryRoot$ConsolidationList$Consolidation = recordClass(
+export class GetNewConsolidationList$QueryRoot$ConsolidationList$Consolidation extends recordClass(
   'GetNewConsolidationList$QueryRoot$ConsolidationList$Consolidation',
   {
     id: text,
@@ -14,17 +14,15 @@ export const GetNewConsolidationList$QueryRoot$ConsolidationList$Consolidation =
     remarks: text,
     dateCreated: dateTime,
   },
-);
-export type GetNewConsolidationList$QueryRoot$ConsolidationList$Consolidation = InstanceType<
-  typeof GetNewConsolidationList$QueryRoot$ConsolidationList$Consolidation
->;
-export const _$GetNewConsolidationList$QueryRoot$ConsolidationList$ConsolidationFromJson =
-  GetNewConsolidationList$QueryRoot$ConsolidationList$Consolidation.fromJson;
+) {}
+export const _$GetNewConsolidationList$QueryRoot$ConsolidationList$ConsolidationFromJson = (
+  json: unknown,
+) => GetNewConsolidationList$QueryRoot$ConsolidationList$Consolidation.fromJson(json);
 export const _$GetNewConsolidationList$QueryRoot$ConsolidationList$ConsolidationToJson = (
   record: GetNewConsolidationList$QueryRoot$ConsolidationList$Consolidation,
 ) => record.toJson();
 
-export const GetNewConsolidationList$QueryRoot$ConsolidationList = recordClass(
+export class GetNewConsolidationList$QueryRoot$ConsolidationList extends recordClass(
   'GetNewConsolidationList$QueryRoot$ConsolidationList',
   {
     consolidations: list(
@@ -32,45 +30,38 @@ export const GetNewConsolidationList$QueryRoot$ConsolidationList = recordClass(
     ),
     total: integer,
   },
-);
-export type GetNewConsolidationList$QueryRoot$ConsolidationList = InstanceType<
-  typeof GetNewConsolidationList$QueryRoot$ConsolidationList
->;
-export const _$GetNewConsolidationList$QueryRoot$ConsolidationListFromJson =
-  GetNewConsolidationList$QueryRoot$ConsolidationList.fromJson;
+) {}
+export const _$GetNewConsolidationList$QueryRoot$ConsolidationListFromJson = (json: unknown) =>
+  GetNewConsolidationList$QueryRoot$ConsolidationList.fromJson(json);
 export const _$GetNewConsolidationList$QueryRoot$ConsolidationListToJson = (
   record: GetNewConsolidationList$QueryRoot$ConsolidationList,
 ) => record.toJson();
 
-export const GetNewConsolidationList$QueryRoot = recordClass('GetNewConsolidationList$QueryRoot', {
-  getNewConsolidationList: recordOf(GetNewConsolidationList$QueryRoot$ConsolidationList),
-});
-export type GetNewConsolidationList$QueryRoot = InstanceType<
-  typeof GetNewConsolidationList$QueryRoot
->;
-export const _$GetNewConsolidationList$QueryRootFromJson =
-  GetNewConsolidationList$QueryRoot.fromJson;
+export class GetNewConsolidationList$QueryRoot extends recordClass(
+  'GetNewConsolidationList$QueryRoot',
+  { getNewConsolidationList: recordOf(GetNewConsolidationList$QueryRoot$ConsolidationList) },
+) {}
+export const _$GetNewConsolidationList$QueryRootFromJson = (json: unknown) =>
+  GetNewConsolidationList$QueryRoot.fromJson(json);
 export const _$GetNewConsolidationList$QueryRootToJson = (
   record: GetNewConsolidationList$QueryRoot,
 ) => record.toJson();
 
-export const GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackage =
-  recordClass(
-    'GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackage',
-    packageFields,
-  );
-export type GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackage =
-  InstanceType<
-    typeof GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackage
-  >;
+export class GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackage extends recordClass(
+  'GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackage',
+  packageFields,
+) {}
 export const _$GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackageFromJson =
-  GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackage.fromJson;
+  (json: unknown) =>
+    GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackage.fromJson(
+      json,
+    );
 export const _$GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackageToJson =
   (
     record: GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation$ConsolidationPackage,
   ) => record.toJson();
 
-export const GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation = recordClass(
+export class GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation extends recordClass(
   'GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation',
   {
     id: text,
@@ -89,17 +80,15 @@ export const GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidat
       ),
     ),
   },
-);
-export type GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation = InstanceType<
-  typeof GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation
->;
-export const _$GetConsolidationReceivedList$QueryRoot$ConsolidationList$ConsolidationFromJson =
-  GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation.fromJson;
+) {}
+export const _$GetConsolidationReceivedList$QueryRoot$ConsolidationList$ConsolidationFromJson = (
+  json: unknown,
+) => GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation.fromJson(json);
 export const _$GetConsolidationReceivedList$QueryRoot$ConsolidationList$ConsolidationToJson = (
   record: GetConsolidationReceivedList$QueryRoot$ConsolidationList$Consolidation,
 ) => record.toJson();
 
-export const GetConsolidationReceivedList$QueryRoot$ConsolidationList = recordClass(
+export class GetConsolidationReceivedList$QueryRoot$ConsolidationList extends recordClass(
   'GetConsolidationReceivedList$QueryRoot$ConsolidationList',
   {
     consolidations: list(
@@ -107,29 +96,23 @@ export const GetConsolidationReceivedList$QueryRoot$ConsolidationList = recordCl
     ),
     total: integer,
   },
-);
-export type GetConsolidationReceivedList$QueryRoot$ConsolidationList = InstanceType<
-  typeof GetConsolidationReceivedList$QueryRoot$ConsolidationList
->;
-export const _$GetConsolidationReceivedList$QueryRoot$ConsolidationListFromJson =
-  GetConsolidationReceivedList$QueryRoot$ConsolidationList.fromJson;
+) {}
+export const _$GetConsolidationReceivedList$QueryRoot$ConsolidationListFromJson = (json: unknown) =>
+  GetConsolidationReceivedList$QueryRoot$ConsolidationList.fromJson(json);
 export const _$GetConsolidationReceivedList$QueryRoot$ConsolidationListToJson = (
   record: GetConsolidationReceivedList$QueryRoot$ConsolidationList,
 ) => record.toJson();
 
-export const GetConsolidationReceivedList$QueryRoot = recordClass(
+export class GetConsolidationReceivedList$QueryRoot extends recordClass(
   'GetConsolidationReceivedList$QueryRoot',
   {
     getConsolidationReceivedList: recordOf(
       GetConsolidationReceivedList$QueryRoot$ConsolidationList,
     ),
   },
-);
-export type GetConsolidationReceivedList$QueryRoot = InstanceType<
-  typeof GetConsolidationReceivedList$QueryRoot
->;
-export const _$GetConsolidationReceivedList$QueryRootFromJson =
-  GetConsolidationReceivedList$QueryRoot.fromJson;
+) {}
+export const _$GetConsolidationReceivedList$QueryRootFromJson = (json: unknown) =>
+  GetConsolidationReceivedList$QueryRoot.fromJson(json);
 export const _$GetConsolidationReceivedList$QueryRootToJson = (
   record: GetConsolidationReceivedList$QueryRoot,
 ) => record.toJson();

@@ -3,57 +3,45 @@ import { list, text } from './value_kinds';
 
 // Whether an order has been paid, and the Alipay payment pages of an invoice.
 
-export const ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatus = recordClass(
+export class ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatus extends recordClass(
   'ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatus',
-  {
-    status: text,
-  },
-);
-export type ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatus = InstanceType<
-  typeof ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatus
->;
-export const _$ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatusFromJson =
-  ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatus.fromJson;
+  { status: text },
+) {}
+export const _$ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatusFromJson = (
+  json: unknown,
+) => ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatus.fromJson(json);
 export const _$ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatusToJson = (
   record: ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatus,
 ) => record.toJson();
 
-export const ConsolidationOrderPaymentCheck$QueryRoot = recordClass(
+export class ConsolidationOrderPaymentCheck$QueryRoot extends recordClass(
   'ConsolidationOrderPaymentCheck$QueryRoot',
   {
     consolidationOrderPaymentCheck: recordOf(
       ConsolidationOrderPaymentCheck$QueryRoot$ConsolidationOrderStatus,
     ),
   },
-);
-export type ConsolidationOrderPaymentCheck$QueryRoot = InstanceType<
-  typeof ConsolidationOrderPaymentCheck$QueryRoot
->;
-export const _$ConsolidationOrderPaymentCheck$QueryRootFromJson =
-  ConsolidationOrderPaymentCheck$QueryRoot.fromJson;
+) {}
+export const _$ConsolidationOrderPaymentCheck$QueryRootFromJson = (json: unknown) =>
+  ConsolidationOrderPaymentCheck$QueryRoot.fromJson(json);
 export const _$ConsolidationOrderPaymentCheck$QueryRootToJson = (
   record: ConsolidationOrderPaymentCheck$QueryRoot,
 ) => record.toJson();
 
-export const GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrls = recordClass(
+export class GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrls extends recordClass(
   'GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrls',
-  {
-    urls: list(text),
-  },
-);
-export type GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrls = InstanceType<
-  typeof GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrls
->;
-export const _$GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrlsFromJson =
-  GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrls.fromJson;
+  { urls: list(text) },
+) {}
+export const _$GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrlsFromJson = (json: unknown) =>
+  GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrls.fromJson(json);
 export const _$GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrlsToJson = (
   record: GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrls,
 ) => record.toJson();
 
-export const GetAlipayPaymentUrls$QueryRoot = recordClass('GetAlipayPaymentUrls$QueryRoot', {
+export class GetAlipayPaymentUrls$QueryRoot extends recordClass('GetAlipayPaymentUrls$QueryRoot', {
   getAlipayPaymentUrls: recordOf(GetAlipayPaymentUrls$QueryRoot$AliPayPaymentUrls),
-});
-export type GetAlipayPaymentUrls$QueryRoot = InstanceType<typeof GetAlipayPaymentUrls$QueryRoot>;
-export const _$GetAlipayPaymentUrls$QueryRootFromJson = GetAlipayPaymentUrls$QueryRoot.fromJson;
+}) {}
+export const _$GetAlipayPaymentUrls$QueryRootFromJson = (json: unknown) =>
+  GetAlipayPaymentUrls$QueryRoot.fromJson(json);
 export const _$GetAlipayPaymentUrls$QueryRootToJson = (record: GetAlipayPaymentUrls$QueryRoot) =>
   record.toJson();

@@ -3,30 +3,28 @@ import { boolean, decimal, integer, list, text } from './value_kinds';
 
 // The pickup points with their prices, storage terms and parcel limits.
 
-export const GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestriction =
-  recordClass(
-    'GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestriction',
-    {
-      lengthSum: integer,
-      lengthAny: integer,
-      length: integer,
-      width: integer,
-      height: integer,
-      weight: integer,
-    },
-  );
-export type GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestriction =
-  InstanceType<
-    typeof GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestriction
-  >;
+export class GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestriction extends recordClass(
+  'GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestriction',
+  {
+    lengthSum: integer,
+    lengthAny: integer,
+    length: integer,
+    width: integer,
+    height: integer,
+    weight: integer,
+  },
+) {}
 export const _$GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestrictionFromJson =
-  GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestriction.fromJson;
+  (json: unknown) =>
+    GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestriction.fromJson(
+      json,
+    );
 export const _$GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestrictionToJson =
   (
     record: GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestriction,
   ) => record.toJson();
 
-export const GetPickupPointList$QueryRoot$ConsolidationPickupPoint = recordClass(
+export class GetPickupPointList$QueryRoot$ConsolidationPickupPoint extends recordClass(
   'GetPickupPointList$QueryRoot$ConsolidationPickupPoint',
   {
     id: text,
@@ -46,20 +44,17 @@ export const GetPickupPointList$QueryRoot$ConsolidationPickupPoint = recordClass
       GetPickupPointList$QueryRoot$ConsolidationPickupPoint$ConsolidationPickupPointParcelRestriction,
     ),
   },
-);
-export type GetPickupPointList$QueryRoot$ConsolidationPickupPoint = InstanceType<
-  typeof GetPickupPointList$QueryRoot$ConsolidationPickupPoint
->;
-export const _$GetPickupPointList$QueryRoot$ConsolidationPickupPointFromJson =
-  GetPickupPointList$QueryRoot$ConsolidationPickupPoint.fromJson;
+) {}
+export const _$GetPickupPointList$QueryRoot$ConsolidationPickupPointFromJson = (json: unknown) =>
+  GetPickupPointList$QueryRoot$ConsolidationPickupPoint.fromJson(json);
 export const _$GetPickupPointList$QueryRoot$ConsolidationPickupPointToJson = (
   record: GetPickupPointList$QueryRoot$ConsolidationPickupPoint,
 ) => record.toJson();
 
-export const GetPickupPointList$QueryRoot = recordClass('GetPickupPointList$QueryRoot', {
+export class GetPickupPointList$QueryRoot extends recordClass('GetPickupPointList$QueryRoot', {
   getPickupPointList: list(recordOf(GetPickupPointList$QueryRoot$ConsolidationPickupPoint)),
-});
-export type GetPickupPointList$QueryRoot = InstanceType<typeof GetPickupPointList$QueryRoot>;
-export const _$GetPickupPointList$QueryRootFromJson = GetPickupPointList$QueryRoot.fromJson;
+}) {}
+export const _$GetPickupPointList$QueryRootFromJson = (json: unknown) =>
+  GetPickupPointList$QueryRoot.fromJson(json);
 export const _$GetPickupPointList$QueryRootToJson = (record: GetPickupPointList$QueryRoot) =>
   record.toJson();

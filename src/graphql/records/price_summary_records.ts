@@ -1,9 +1,9 @@
 import { recordClass, recordOf } from './result_record';
 import { decimal, integer } from './value_kinds';
 
-// The price summary of an order being made; amounts in Hong Kong dollars, weight in grams.
+// The price summary of an order being made: amounts in Hong Kong dollars, weight in grams.
 
-export const CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary = recordClass(
+export class CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary extends recordClass(
   'CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary',
   {
     shippingFee: decimal,
@@ -18,29 +18,24 @@ export const CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSumm
     creditUsed: decimal,
     payable: decimal,
   },
-);
-export type CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary = InstanceType<
-  typeof CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary
->;
-export const _$CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummaryFromJson =
-  CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary.fromJson;
+) {}
+export const _$CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummaryFromJson = (
+  json: unknown,
+) => CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary.fromJson(json);
 export const _$CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummaryToJson = (
   record: CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary,
 ) => record.toJson();
 
-export const CalcConsolidationOrderPrice$QueryRoot = recordClass(
+export class CalcConsolidationOrderPrice$QueryRoot extends recordClass(
   'CalcConsolidationOrderPrice$QueryRoot',
   {
     calcConsolidationOrderPrice: recordOf(
       CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary,
     ),
   },
-);
-export type CalcConsolidationOrderPrice$QueryRoot = InstanceType<
-  typeof CalcConsolidationOrderPrice$QueryRoot
->;
-export const _$CalcConsolidationOrderPrice$QueryRootFromJson =
-  CalcConsolidationOrderPrice$QueryRoot.fromJson;
+) {}
+export const _$CalcConsolidationOrderPrice$QueryRootFromJson = (json: unknown) =>
+  CalcConsolidationOrderPrice$QueryRoot.fromJson(json);
 export const _$CalcConsolidationOrderPrice$QueryRootToJson = (
   record: CalcConsolidationOrderPrice$QueryRoot,
 ) => record.toJson();

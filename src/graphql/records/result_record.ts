@@ -17,21 +17,30 @@ type ValueOf<K> = K extends ValueKind<infer T> ? T : never;
 
 export type FieldValues<F extends Fields> = { -readonly [K in keyof F]: ValueOf<F[K]> | null };
 
-export type RecordOf<F extends Fields> = ResultRecord & FieldValues<F>;
+/** A record class as the decoder and the nested-record kind see it. */
+export interface RecordClass<R extends ResultRecord = ResultRecord> {
+  new (): R;
+  readonly recordName: string;
+  readonly fields: Fields;
+}
 
-/** A named record class: every field may be unset, and a field's name is its JSON key. */
-export interface RecordClass<F extends Fields> {
-  new (init?: Partial<FieldValues<F>>): RecordOf<F>;
+/** The base that `recordClass` makes: a named class declares itself by extending it. */
+export interface RecordBase<F extends Fields> {
+  new (init?: Partial<FieldValues<F>>): ResultRecord & FieldValues<F>;
   readonly recordName: string;
   readonly fields: F;
-  /** Decodes a JSON object, throwing at the first value of the wrong kind. */
-  fromJson(json: unknown): RecordOf<F>;
+  fromJson<R extends ResultRecord>(this: RecordClass<R>, json: unknown): R;
 }
 
 /** Behaviour shared by every result record; the fields come from the record's class. */
 export abstract class ResultRecord {
+  /** Decodes a JSON object, throwing at the first value of the wrong kind. */
+  static fromJson<R extends ResultRecord>(this: RecordClass<R>, json: unknown): R {
+    return decodeRecord(this, json, this.recordName);
+  }
+
   private get fieldKinds(): [string, ValueKind<unknown>][] {
-    return Object.entries((this.constructor as RecordClass<Fields>).fields);
+    return Object.entries((this.constructor as RecordClass).fields);
   }
 
   private valueOf(key: string): unknown {
@@ -63,21 +72,21 @@ export abstract class ResultRecord {
   }
 
   get hashCode(): number {
-    const name = (this.constructor as RecordClass<Fields>).recordName;
     return this.fieldKinds.reduce(
       (hash, [key, kind]) => combineHash(hash, nullableHash(kind, this.valueOf(key))),
-      hashString(name),
+      hashString((this.constructor as RecordClass).recordName),
     );
   }
 }
 
-/** Makes the record class `name` with these fields, in this order. */
-export function recordClass<F extends Fields>(name: string, fields: F): RecordClass<F> {
+/**
+ * The base of the record class `name` with these fields, in this order. The name is kept
+ * apart from the class's own, which a minifier may change.
+ */
+export function recordClass<F extends Fields>(name: string, fields: F): RecordBase<F> {
   class Named extends ResultRecord {
     static readonly recordName = name;
     static readonly fields = fields;
-    static readonly fromJson = (json: unknown): RecordOf<F> =>
-      decodeRecord(Named as unknown as RecordClass<F>, json, name);
 
     constructor(init: Partial<Record<string, unknown>> = {}) {
       super();
@@ -86,12 +95,11 @@ export function recordClass<F extends Fields>(name: string, fields: F): RecordCl
       }
     }
   }
-  Object.defineProperty(Named, 'name', { value: name });
-  return Named as unknown as RecordClass<F>;
+  return Named as unknown as RecordBase<F>;
 }
 
 /** A field holding a nested record. */
-export function recordOf<F extends Fields>(type: RecordClass<F>): ValueKind<RecordOf<F>> {
+export function recordOf<R extends ResultRecord>(type: RecordClass<R>): ValueKind<R> {
   return {
     decode: (value, path) => decodeRecord(type, value, path),
     encode: (value) => value.toJson(),
@@ -100,15 +108,19 @@ export function recordOf<F extends Fields>(type: RecordClass<F>): ValueKind<Reco
   };
 }
 
-function decodeRecord<F extends Fields>(type: RecordClass<F>, json: unknown, path: string) {
+function decodeRecord<R extends ResultRecord>(
+  type: RecordClass<R>,
+  json: unknown,
+  path: string,
+): R {
   if (!isJsonObject(json)) throw new JsonKindError(path, 'an object', json);
-  const values: Record<string, unknown> = {};
+  const record = new type();
   for (const [key, kind] of Object.entries(type.fields)) {
     const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : null;
-    values[key] =
+    (record as unknown as Record<string, unknown>)[key] =
       value === null || value === undefined ? null : kind.decode(value, `${path}.${key}`);
   }
-  return new type(values as Partial<FieldValues<F>>);
+  return record;
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
