@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, ScrollView, Text } from 'react-native';
 
 import { image } from '../utils/images';
