@@ -28,7 +28,9 @@ export function readUploadForm(req: IncomingMessage, maxFileBytes: number): Prom
     try {
       parser = busboy({
         headers: req.headers,
-        limits: { fileSize: maxFileBytes, files: 1, fields: 8, fieldSize: 1024, parts: 10 },
+        // Busboy reports the limit as soon as a file reaches it, so one byte more: a file of
+        // exactly the largest size is accepted.
+        limits: { fileSize: maxFileBytes + 1, files: 1, fields: 8, fieldSize: 1024, parts: 10 },
       });
     } catch {
       reject(new MalformedUploadError('not a multipart form'));
