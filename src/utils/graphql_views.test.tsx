@@ -1,0 +1,229 @@
+import {
+  ApolloError,
+  ApolloLink,
+  ApolloProvider,
+  Observable,
+  type FetchResult,
+} from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import {
+  GetPickupPointListQuery,
+  GetUserQuery,
+  LogoutMutation,
+  NewConsolidationsMutation,
+} from '../graphql/operations';
+import { createGraphQLClient } from './graphql';
+import {
+  directMutation,
+  directQuery,
+  MutationView,
+  QueryView,
+  type QueryViewOptions,
+  type QueryViewResult,
+} from './graphql_views';
+
+/** A link that records each operation it is given and answers from a queue, asynchronously. */
+function fakeService() {
+  const runs: { name: string; variables: Record<string, unknown> }[] = [];
+  const answers: FetchResult[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        runs.push({ name: operation.operationName, variables: operation.variables });
+        const answer = answers.shift() ?? { data: {} };
+        void Promise.resolve().then(() => {
+          observer.next(answer);
+          observer.complete();
+        });
+      }),
+  );
+  const client = createGraphQLClient(link);
+  const wrap = (node: ReactNode) => <ApolloProvider client={client}>{node}</ApolloProvider>;
+  return { runs, answers, client, wrap };
+}
+
+const user = {
+  getUser: { id: 'u1', name: '陳大文', mobile: null, email: null, active: true, userDetails: null },
+};
+const unauthorized = {
+  errors: [{ message: '401 Unauthorized' }],
+  data: null,
+} as unknown as FetchResult;
+
+function describeResult({ loading, data, error }: QueryViewResult): string {
+  if (loading) return 'loading';
+  if (error)
+    return `error: ${error.graphQLErrors.map((e) => e.message).join()}; data: ${String(data)}`;
+  return `data: ${JSON.stringify(data)}`;
+}
+
+function UserView({ options }: { options: QueryViewOptions }) {
+  return (
+    <QueryView options={options} builder={(result) => <Text>{describeResult(result)}</Text>} />
+  );
+}
+
+describe('query view', () => {
+  it('shows loading, then builds from the data', async () => {
+    const service = fakeService();
+    service.answers.push({ data: user });
+    render(service.wrap(<UserView options={{ document: new GetUserQuery().document }} />));
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(await screen.findByText(`data: ${JSON.stringify(user)}`)).toBeOnTheScreen();
+    expect(service.runs).toEqual([{ name: 'GetUser', variables: {} }]);
+  });
+
+  it('builds from the errors, with no data, for a result with GraphQL errors', async () => {
+    const service = fakeService();
+    service.answers.push(unauthorized);
+    render(service.wrap(<UserView options={{ document: new GetUserQuery().document }} />));
+    expect(await screen.findByText('error: 401 Unauthorized; data: undefined')).toBeOnTheScreen();
+  });
+
+  it('runs again only when a rebuild changes the variables, not for a fresh operation object', async () => {
+    const service = fakeService();
+    const none = { data: { getPickupPointList: [] } };
+    service.answers.push(none, none);
+    const view = (enabled: string) => (
+      <UserView
+        options={{ document: new GetPickupPointListQuery().document, variables: { enabled } }}
+      />
+    );
+    const { rerender } = render(service.wrap(view('live')));
+    const shown = 'data: {"getPickupPointList":[]}';
+    await screen.findByText(shown);
+    rerender(service.wrap(view('live')));
+    rerender(service.wrap(view('live')));
+    await screen.findByText(shown);
+    expect(service.runs).toHaveLength(1);
+
+    rerender(service.wrap(view('test')));
+    await act(() => Promise.resolve());
+    expect(service.runs.map((run) => run.variables)).toEqual([
+      { enabled: 'live' },
+      { enabled: 'test' },
+    ]);
+  });
+
+  it('answers a cache-first view from the cache once it holds a complete answer', async () => {
+    const service = fakeService();
+    const point = { id: 'p1', city: null, address: null, name: 'A', allowCod: true, meta: '{}' };
+    const restOfPoint = {
+      firstKgPrice: 18,
+      firstKgSalePrice: null,
+      additionalKgPrice: 5,
+      additionalKgSalePrice: null,
+      freeStorageDuration: 3,
+      overFreeStorageDailyFee: 2,
+      hasSaleType: false,
+      parcelRestriction: null,
+    };
+    service.answers.push({ data: { getPickupPointList: [{ ...point, ...restOfPoint }] } });
+    const options: QueryViewOptions = {
+      document: new GetPickupPointListQuery().document,
+      variables: { enabled: 'live' },
+      fetchPolicy: 'cache-first',
+    };
+    const first = render(service.wrap(<UserView options={options} />));
+    await screen.findByText(/^data: /);
+    first.unmount();
+    render(
+      service.wrap(
+        <UserView options={{ ...options, document: new GetPickupPointListQuery().document }} />,
+      ),
+    );
+    expect(await screen.findByText(/^data: .*"p1"/)).toBeOnTheScreen();
+    expect(service.runs).toHaveLength(1);
+  });
+});
+
+describe('mutation view', () => {
+  function LogoutButton({ log }: { log: string[] }) {
+    return (
+      <MutationView
+        document={new LogoutMutation().document}
+        onCompleted={(data) => log.push(`completed ${JSON.stringify(data)}`)}
+        onError={(error) => log.push(`error ${error.graphQLErrors[0]?.message}`)}
+        builder={(run, loading) => (
+          <Pressable onPress={() => void run({})}>
+            <Text>{loading ? 'sending' : 'logout'}</Text>
+          </Pressable>
+        )}
+      />
+    );
+  }
+
+  it('runs nothing until a control runs it, then hands the data to the completion handler', async () => {
+    const service = fakeService();
+    const log: string[] = [];
+    service.answers.push({ data: { logout: { ok: true } } });
+    render(service.wrap(<LogoutButton log={log} />));
+    expect(service.runs).toEqual([]);
+
+    fireEvent.press(screen.getByText('logout'));
+    expect(await screen.findByText('sending')).toBeOnTheScreen();
+    await screen.findByText('logout');
+    expect(service.runs).toEqual([{ name: 'Logout', variables: {} }]);
+    expect(log).toEqual(['completed {"logout":{"ok":true}}']);
+  });
+
+  it('hands a failed run first to the completion handler with no data, then to the error handler', async () => {
+    const service = fakeService();
+    const log: string[] = [];
+    service.answers.push(unauthorized);
+    render(service.wrap(<LogoutButton log={log} />));
+    fireEvent.press(screen.getByText('logout'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(log).toEqual(['completed null', 'error 401 Unauthorized']);
+  });
+});
+
+describe('direct runs', () => {
+  it('resolve with the data and send the variables as given', async () => {
+    const service = fakeService();
+    service.answers.push({ data: user }, { data: { newConsolidations: [{ id: 'c1' }] } });
+    const variables = {
+      consols: [{ trackingCode: 'SF1', categories: null, unpackService: false, remarks: null }],
+    };
+
+    await expect(
+      directQuery(service.client, { document: new GetUserQuery().document }),
+    ).resolves.toEqual(user);
+    await expect(
+      directMutation(service.client, {
+        document: new NewConsolidationsMutation().document,
+        variables,
+      }),
+    ).resolves.toEqual({ newConsolidations: [{ id: 'c1' }] });
+    expect(service.runs).toEqual([
+      { name: 'GetUser', variables: {} },
+      { name: 'NewConsolidations', variables },
+    ]);
+  });
+
+  it.each([
+    [
+      'query',
+      (client: ReturnType<typeof fakeService>['client']) =>
+        directQuery(client, { document: new GetUserQuery().document }),
+    ],
+    [
+      'mutation',
+      (client: ReturnType<typeof fakeService>['client']) =>
+        directMutation(client, { document: new LogoutMutation().document }),
+    ],
+  ])('reject a %s with GraphQL errors with the errors', async (_, run) => {
+    const service = fakeService();
+    service.answers.push(unauthorized);
+    const failure = await run(service.client).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApolloError);
+    expect((failure as ApolloError).graphQLErrors.map((e) => e.message)).toEqual([
+      '401 Unauthorized',
+    ]);
+  });
+});
