@@ -15,4 +15,6 @@ export const colors = {
   bannerSuccess: '#8CE1B2',
   bannerInfo: '#70C3E6',
   pushCard: '#49768F',
+  link: '#1D87CE',
+  lightBlueStrip: '#E3F3FB',
 } as const;

@@ -4,4 +4,5 @@ export const settings = {
   mode: process.env.EXPO_PUBLIC_MODE ?? 'live',
   apiHost: process.env.EXPO_PUBLIC_API_HOST ?? 'http://127.0.0.1:8080',
   paymentHost: process.env.EXPO_PUBLIC_PAYMENT_HOST ?? 'http://127.0.0.1:8080',
+  webHost: process.env.EXPO_PUBLIC_WEB_HOST ?? 'http://127.0.0.1:8080',
 } as const;

@@ -1,0 +1,10 @@
+import { Terms } from './modules/terms';
+import { termsPrivacyText } from './terms/terms_privacy_text';
+import { company } from './utils/company';
+
+const markdown = termsPrivacyText(company);
+
+/** The page of the privacy policy. */
+export function TermsPrivacy() {
+  return <Terms title="私隱政策" markdown={markdown} />;
+}

@@ -1,0 +1,10 @@
+import { Terms } from './modules/terms';
+import { termsUseText } from './terms/terms_use_text';
+import { company } from './utils/company';
+
+const markdown = termsUseText(company);
+
+/** The page of the terms of use and disclaimer. */
+export function TermsUse() {
+  return <Terms title="使用條款及免責聲明" markdown={markdown} />;
+}
