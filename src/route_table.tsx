@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { PickupPointsScreen } from './pickup_points';
+import { Pricing } from './pricing';
+import { TermsPrivacy } from './terms_privacy';
+import { TermsSale } from './terms_sales';
+import { TermsUse } from './terms_use';
 import type { RouteName } from './utils/route_names';
 
 // Pages whose screens are not built yet show an empty page.
@@ -9,7 +14,7 @@ const emptyPage = () => <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />
 /** Builds a fresh screen for each route name; made anew each time a route is built. */
 export function routeTable(): Record<RouteName, () => ReactElement> {
   return {
-    '/': emptyPage,
+    '/': () => <Pricing />,
     '/login': emptyPage,
     '/register': emptyPage,
     '/register/info': emptyPage,
@@ -19,12 +24,12 @@ export function routeTable(): Record<RouteName, () => ReactElement> {
     '/tracking/submitted': emptyPage,
     '/tracking/received': emptyPage,
     '/tracking/orders': emptyPage,
-    '/terms/sale': emptyPage,
-    '/terms/privacy': emptyPage,
-    '/terms/use': emptyPage,
+    '/terms/sale': () => <TermsSale />,
+    '/terms/privacy': () => <TermsPrivacy />,
+    '/terms/use': () => <TermsUse />,
     '/payment': emptyPage,
-    '/pricing': emptyPage,
-    '/pricing/pickup_points': emptyPage,
+    '/pricing': () => <Pricing />,
+    '/pricing/pickup_points': () => <PickupPointsScreen />,
     '/forgot/password': emptyPage,
   };
 }
