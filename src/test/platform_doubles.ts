@@ -10,6 +10,9 @@ export function installPlatformDoubles() {
   jest.mock('../platform/links', () => ({
     linkOpener: require('./fake_link_opener').fakeLinkOpener,
   }));
+  jest.mock('../platform/clipboard', () => ({
+    clipboard: require('./fake_clipboard').fakeClipboard,
+  }));
   // Tests speak to real servers from Node, where the app keeps its own cookies as on a device.
   jest.mock('../platform/cookie_jar', () => ({
     cookieJar: require('../platform/cookie_jar/header_cookie_jar').headerCookieJar,
