@@ -108,36 +108,43 @@ describe('query view', () => {
     ]);
   });
 
-  it('answers a cache-first view from the cache once it holds a complete answer', async () => {
-    const service = fakeService();
-    const point = { id: 'p1', city: null, address: null, name: 'A', allowCod: true, meta: '{}' };
-    const restOfPoint = {
-      firstKgPrice: 18,
-      firstKgSalePrice: null,
-      additionalKgPrice: 5,
-      additionalKgSalePrice: null,
-      freeStorageDuration: 3,
-      overFreeStorageDailyFee: 2,
-      hasSaleType: false,
-      parcelRestriction: null,
-    };
-    service.answers.push({ data: { getPickupPointList: [{ ...point, ...restOfPoint }] } });
-    const options: QueryViewOptions = {
-      document: new GetPickupPointListQuery().document,
-      variables: { enabled: 'live' },
-      fetchPolicy: 'cache-first',
-    };
-    const first = render(service.wrap(<UserView options={options} />));
-    await screen.findByText(/^data: /);
-    first.unmount();
-    render(
-      service.wrap(
-        <UserView options={{ ...options, document: new GetPickupPointListQuery().document }} />,
-      ),
-    );
-    expect(await screen.findByText(/^data: .*"p1"/)).toBeOnTheScreen();
-    expect(service.runs).toHaveLength(1);
-  });
+  it.each([
+    ['cache-first', 1, 'cache-first'],
+    ['the default network-only', 2, undefined],
+  ] as const)(
+    'with %s, two showings of a complete answer ask the service %i time(s)',
+    async (_, times, fetchPolicy) => {
+      const service = fakeService();
+      const point = { id: 'p1', city: null, address: null, name: 'A', allowCod: true, meta: '{}' };
+      const restOfPoint = {
+        firstKgPrice: 18,
+        firstKgSalePrice: null,
+        additionalKgPrice: 5,
+        additionalKgSalePrice: null,
+        freeStorageDuration: 3,
+        overFreeStorageDailyFee: 2,
+        hasSaleType: false,
+        parcelRestriction: null,
+      };
+      const answer = { data: { getPickupPointList: [{ ...point, ...restOfPoint }] } };
+      service.answers.push(answer, answer);
+      const options: QueryViewOptions = {
+        document: new GetPickupPointListQuery().document,
+        variables: { enabled: 'live' },
+        fetchPolicy,
+      };
+      const first = render(service.wrap(<UserView options={options} />));
+      await screen.findByText(/^data: /);
+      first.unmount();
+      render(
+        service.wrap(
+          <UserView options={{ ...options, document: new GetPickupPointListQuery().document }} />,
+        ),
+      );
+      expect(await screen.findByText(/^data: .*"p1"/)).toBeOnTheScreen();
+      expect(service.runs).toHaveLength(times);
+    },
+  );
 });
 
 describe('mutation view', () => {
