@@ -17,9 +17,9 @@ import type {
   User,
 } from './store';
 
-export const DEMO_MOBILE = '91234567';
+const DEMO_MOBILE = '91234567';
 /** A registered account on a landline number, which cannot take the reset SMS. */
-export const LANDLINE_MOBILE = '23456789';
+const LANDLINE_MOBILE = '23456789';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

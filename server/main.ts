@@ -1,3 +1,4 @@
+import { readServiceEnv } from './service_env';
 import { startServer } from './start_server';
 
 /**
@@ -5,18 +6,12 @@ import { startServer } from './start_server';
  * (dist), DEV ("0" or "false" for production mode), DEMO_PASSWORD (else a random one).
  */
 async function main(): Promise<void> {
-  const env = process.env;
-  const port = Number(env.PORT ?? 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad PORT: ${env.PORT}`);
-  const server = await startServer({
-    host: env.HOST ?? '127.0.0.1',
-    port,
-    staticDir: env.STATIC_DIR ?? 'dist',
-    dev: !['0', 'false', 'no'].includes((env.DEV ?? '').toLowerCase()),
-    demoPassword: env.DEMO_PASSWORD || undefined,
-  });
-  console.log(`Local service on ${server.url}`);
-  console.log(`Demo login: mobile ${server.demo.mobile}, password ${server.demo.password}`);
+  const env = readServiceEnv();
+  const server = await startServer(env);
+  console.log(`Local service on ${server.url}${env.dev ? '' : ' (production mode)'}`);
+  // A password made for this run is shown once, here; one given in DEMO_PASSWORD is not repeated.
+  const password = env.demoPassword ? 'as set in DEMO_PASSWORD' : server.demo.password;
+  console.log(`Demo login: mobile ${server.demo.mobile}, password ${password}`);
   console.log('Ctrl-C stops it.');
 
   let stopping = false;

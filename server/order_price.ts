@@ -3,7 +3,7 @@ import { ServiceError } from './service_error';
 import type { ParcelPackage } from './store';
 
 /** The charges of the price list, in HK$. */
-export const Fees = {
+const Fees = {
   unpackServicePerParcel: 10,
   largePackage: 30,
   largePackageDoorDelivery: 150,

@@ -15,7 +15,7 @@ export const PARCEL_CATEGORIES = new Set([
 
 export const OTHER_CATEGORY = '其他';
 /** The remarks the warehouse writes on a parcel whose category it could not tell. */
-export const MISSING_CATEGORY_REMARKS = '請提供其他種類';
+const MISSING_CATEGORY_REMARKS = '請提供其他種類';
 
 export function isMissingCategory(categories: string[], remarks: string): boolean {
   return categories.includes(OTHER_CATEGORY) && remarks.trim() === MISSING_CATEGORY_REMARKS;

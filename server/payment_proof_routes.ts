@@ -6,7 +6,7 @@ import { MalformedUploadError, readUploadForm } from './multipart_upload';
 import { authenticate, type ServiceDeps } from './service_deps';
 import type { Order } from './store';
 
-export const MAX_PROOF_BYTES = 10_485_760;
+const MAX_PROOF_BYTES = 10_485_760;
 const AMOUNT = /^\d{1,9}(\.\d{1,6})?$/;
 /** The methods paid outside the app and proven with a photo of the receipt. */
 const PROVEN_BY_PHOTO = new Set(['payme', 'bank', 'wechat_pay']);

@@ -8,6 +8,7 @@ import { seedDemoData, type DemoLogin } from './demo_data';
 import { createGraphqlServer } from './graphql_server';
 import { OrderHistoryJobs } from './order_history_jobs';
 import { createRouter } from './request_router';
+import { browserOrigin } from './service_env';
 import { Sessions } from './sessions';
 import { SmsOutbox } from './sms_outbox';
 import { Store } from './store';
@@ -35,11 +36,6 @@ export interface RunningServer {
 }
 
 const CSRF_TOKEN_SECONDS = 2 * 60 * 60;
-
-function originOf(address: AddressInfo): string {
-  const host = ['0.0.0.0', '::'].includes(address.address) ? '127.0.0.1' : address.address;
-  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
-}
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { host = '127.0.0.1', port = 8080, staticDir = 'dist', dev = true } = options;
@@ -75,7 +71,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await graphql.stop();
     throw error;
   }
-  const url = originOf(server.address() as AddressInfo);
+  const address = server.address() as AddressInfo;
+  const url = browserOrigin(address.address, address.port);
   alipay.setOrigin(url);
 
   let closing: Promise<void> | null = null;

@@ -1,0 +1,21 @@
+import { spawnSync } from 'node:child_process';
+
+import { browserOrigin, readServiceEnv } from './service_env';
+
+/**
+ * Builds the browser app into STATIC_DIR, pointed at the origin the service will listen on
+ * (HOST and PORT, as the service reads them), so that its requests stay same-origin.
+ */
+const { host, port, staticDir } = readServiceEnv();
+if (port === 0) throw new Error('the web build needs the port the service will use; set PORT');
+const origin = browserOrigin(host, port);
+console.log(`Building the web app for ${origin} into ${staticDir} ...`);
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', staticDir],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_HOST: origin, EXPO_PUBLIC_PAYMENT_HOST: origin },
+  },
+);
+process.exit(result.status ?? 1);
