@@ -26,7 +26,7 @@ module.exports = {
       setupFiles: ['<rootDir>/src/test/setup_components.ts'],
       moduleNameMapper: platformToBrowser,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-marked|marked|@jsamr/.*|react-native-svg|react-native-confirmation-code-field|lossless-json)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-marked|marked|github-slugger|@jsamr/.*|react-native-reanimated-table|react-native-svg|react-native-confirmation-code-field|lossless-json)',
       ],
     },
   ],
