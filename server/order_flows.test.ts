@@ -100,14 +100,12 @@ describe('price', () => {
     });
   });
 
-  type Parcels = { own: string; other: string; returned: string; unshippable: string };
+  type Parcels = { own: string; other: string };
   let parcels: Parcels;
   beforeAll(async () => {
     parcels = {
       own: await receivedId(demo, 'YT2000000001'),
       other: (await customerWithParcel()).parcelId,
-      returned: await receivedId(demo, 'YT6000000006'),
-      unshippable: await receivedId(demo, 'JD4000000004'),
     };
   });
 
@@ -116,16 +114,6 @@ describe('price', () => {
       "another customer's parcel",
       (ids) => ({ ids: [ids.other], pickupPointId: SHEK_MUN }),
       'consolidation not found',
-    ],
-    [
-      'a returned parcel',
-      (ids) => ({ ids: [ids.returned], pickupPointId: SHEK_MUN }),
-      'consolidation not shippable',
-    ],
-    [
-      'a parcel with a problem',
-      (ids) => ({ ids: [ids.own, ids.unshippable], pickupPointId: SHEK_MUN }),
-      'consolidation not shippable',
     ],
     [
       'an archived pickup point',
@@ -247,6 +235,18 @@ describe('orders', () => {
       (await client.graphql(Documents.getConsolidationReceivedList, { trackingCode: null })).data
         .getConsolidationReceivedList.total,
     ).toBe(1);
+  });
+
+  test.each([
+    ['a returned parcel', 'YT6000000006', 'consolidation not shippable'],
+    ['a disposed parcel', 'YT7000000007', 'consolidation not shippable'],
+    ['a parcel with a problem', 'JD4000000004', 'consolidation not shippable'],
+    ['a parcel without its category', 'SF5000000005', 'consolidation missing category'],
+  ])('%s is priced but not ordered', async (_, code, message) => {
+    const ids = [await receivedId(demo, 'YT2000000001'), await receivedId(demo, code)];
+    expect(messages(await price(demo, { ids, pickupPointId: SHEK_MUN }))).toBeUndefined();
+    expect(messages(await order(demo, { consolIds: ids }))).toEqual([message]);
+    expect(await receivedId(demo, 'YT2000000001')).toBe(ids[0]);
   });
 
   test("a parcel over the pickup point's limits is refused there and accepted at the door", async () => {

@@ -47,7 +47,11 @@ interface Draft {
   price: PriceSummary;
 }
 
-/** Checks what an order would be made of and prices it; shared by the quote and the order. */
+/**
+ * Checks what an order would be made of and prices it; shared by the quote and the order. The
+ * quote prices any received parcel, so that selecting all of them still shows a price; what
+ * cannot be shipped is refused when the order is placed.
+ */
 function draftOrder(ctx: ServiceContext, user: User, input: DraftInput): Draft {
   const ids = input.ids ?? [];
   if (ids.length < 1 || ids.length > MAX_PARCELS_PER_ORDER || new Set(ids).size !== ids.length) {
@@ -57,9 +61,6 @@ function draftOrder(ctx: ServiceContext, user: User, input: DraftInput): Draft {
     const parcel = ctx.store.parcels.get(id);
     if (!parcel || parcel.userId !== user.id || !parcel.dateReceived || parcel.orderId) {
       throw new ServiceError(Messages.consolidationNotFound);
-    }
-    if (parcel.dateReturned || parcel.dateDisposed || parcel.packages.some((p) => !p.shippable)) {
-      throw new ServiceError('consolidation not shippable');
     }
     return parcel;
   });
@@ -202,6 +203,13 @@ export const orderMutations = {
       paymentMethod: method,
       currency: input.currency,
     });
+    if (
+      draft.parcels.some(
+        (p) => p.dateReturned || p.dateDisposed || p.packages.some((k) => !k.shippable),
+      )
+    ) {
+      throw new ServiceError('consolidation not shippable');
+    }
     if (draft.parcels.some((p) => isMissingCategory(p.categories, p.remarks))) {
       throw new ServiceError('consolidation missing category');
     }
