@@ -11,6 +11,14 @@ describe('CsrfTokens', () => {
     expect(tokens.verify(cookieSecret, answer, issuedAt)).toBe(true);
   });
 
+  test('a secret the client holds is kept; one of another form is replaced', () => {
+    const again = tokens.issue(issuedAt + 1000, cookieSecret);
+    expect(again.cookieSecret).toBe(cookieSecret);
+    expect(tokens.verify(cookieSecret, answer, issuedAt)).toBe(true);
+    expect(tokens.verify(cookieSecret, again.answer, issuedAt)).toBe(true);
+    expect(tokens.issue(issuedAt, 'short').cookieSecret).not.toBe('short');
+  });
+
   test.each([
     ['one second before expiry', cookieSecret, answer, expires * 1000 - 1000, true],
     ['at expiry', cookieSecret, answer, expires * 1000, false],

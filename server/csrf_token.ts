@@ -1,5 +1,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+/** The form of the secrets this service makes: 24 random bytes in base64url. */
+const SECRET = /^[\w-]{32}$/;
+
 /**
  * Signed double-submit CSRF tokens. The cookie holds a random secret; the token answer is
  * "<signature>/<expiry seconds>", where the signature binds that secret to the expiry under
@@ -11,8 +14,16 @@ export class CsrfTokens {
 
   constructor(private readonly ttlSeconds: number) {}
 
-  issue(nowMs: number): { cookieSecret: string; answer: string; expires: number } {
-    const cookieSecret = randomBytes(24).toString('base64url');
+  /**
+   * A new answer. A secret the client already holds is kept, so that answers fetched side by
+   * side all match the one cookie the browser ends up with.
+   */
+  issue(
+    nowMs: number,
+    heldSecret?: string,
+  ): { cookieSecret: string; answer: string; expires: number } {
+    const cookieSecret =
+      heldSecret && SECRET.test(heldSecret) ? heldSecret : randomBytes(24).toString('base64url');
     const expires = Math.floor(nowMs / 1000) + this.ttlSeconds;
     return { cookieSecret, answer: `${this.sign(cookieSecret, expires)}/${expires}`, expires };
   }

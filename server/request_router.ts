@@ -40,7 +40,7 @@ export function createRouter(deps: ServiceDeps) {
     if (!pathname.startsWith('/')) return sendError(res, 400, 'bad request target');
 
     if (pathname === '/token') {
-      if (allow(req, res, 'GET')) serveToken(deps, res, Date.now());
+      if (allow(req, res, 'GET')) serveToken(deps, req, res, Date.now());
       return;
     }
     if (pathname === '/user') {

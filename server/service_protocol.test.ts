@@ -32,6 +32,16 @@ describe('CSRF token', () => {
     ]);
   });
 
+  test('a browser keeps its cookie over several answers, and each of them stays valid', async () => {
+    const client = new ServiceClient(server.url);
+    await client.fetchToken(true);
+    const first = client.token;
+    await client.fetchToken(true);
+    expect((await client.graphql(Documents.getPickupPointList)).status).toBe(200);
+    client.token = first;
+    expect((await client.graphql(Documents.getPickupPointList)).status).toBe(200);
+  });
+
   test.each<[string, (client: ServiceClient, other: ServiceClient) => void, number]>([
     ['the token and its cookie', () => {}, 200],
     ['no token header', (c) => (c.token = ''), 403],

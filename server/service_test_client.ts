@@ -238,11 +238,17 @@ export class ServiceClient {
     }
   }
 
-  async fetchToken(): Promise<string> {
-    const response = await fetch(`${this.url}/token`);
+  /** The app on a device sends no cookie with this request; a browser sends its cookies. */
+  async fetchToken(asBrowser = false): Promise<string> {
+    const headers = asBrowser ? { cookie: this.cookieHeader() } : undefined;
+    const response = await fetch(`${this.url}/token`, { headers });
     this.keepCookies(response);
     this.token = await response.text();
     return this.token;
+  }
+
+  private cookieHeader(): string {
+    return [...this.cookies].map(([name, value]) => `${name}=${value}`).join(';');
   }
 
   /** Sends with the session's cookie and token headers, fetching a token first if none. */
@@ -250,7 +256,7 @@ export class ServiceClient {
     if (this.token === null) await this.fetchToken();
     const headers = new Headers(init.headers);
     headers.set('X-CSRF-Token', this.token!);
-    const cookie = [...this.cookies].map(([name, value]) => `${name}=${value}`).join(';');
+    const cookie = this.cookieHeader();
     if (cookie) headers.set('cookie', cookie);
     const response = await fetch(`${this.url}${path}`, { ...init, headers });
     if (response.ok) this.keepCookies(response);
