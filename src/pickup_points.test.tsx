@@ -6,20 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SheetHost } from './modules/modal_box/sheet_host';
 import { PickupPointsScreen } from './pickup_points';
 import { BuildFlavor } from './utils/build_flavor';
-import { createGraphQLClient } from './utils/graphql';
-
-// github-slugger ships only as an ES module, which Jest does not transform here; the Markdown
-// renderer needs no more of it than unique keys.
-jest.mock(
-  'github-slugger',
-  () =>
-    class {
-      n = 0;
-      slug(prefix: string) {
-        return `${prefix}-${this.n++}`;
-      }
-    },
-);
+import { testGraphQLClient } from './test/test_graphql_client';
 
 // Points as the service sends them; one field per point is what the case looks at.
 const sham = (n: number, fields: Record<string, unknown>) => ({
@@ -91,7 +78,7 @@ function renderScreen(answer: Answer) {
   );
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={createGraphQLClient(link)}>
+      <ApolloProvider client={testGraphQLClient(link)}>
         <PickupPointsScreen />
         <SheetHost />
       </ApolloProvider>

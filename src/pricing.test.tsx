@@ -5,19 +5,6 @@ import { fakeLinkOpener } from './test/fake_link_opener';
 import { pop } from './utils/application';
 import { RedirectToLoginArguments } from './utils/route_arguments';
 
-// github-slugger ships only as an ES module, which Jest does not transform here; the Markdown
-// renderer needs no more of it than unique keys.
-jest.mock(
-  'github-slugger',
-  () =>
-    class {
-      n = 0;
-      slug(prefix: string) {
-        return `${prefix}-${this.n++}`;
-      }
-    },
-);
-
 // The member pages behind the price list are stand-ins: this test is about where it leads.
 jest.mock('./route_table', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -34,7 +34,11 @@ export function Pricing() {
         <ScrollView testID="pricing">
           <PageBanner name="images/pricing_banner.png" />
           <PageTitle title="服務收費" />
-          <Image source={image('images/pricing-img1.png')} style={styles.steps} />
+          <Image
+            source={image('images/pricing-img1.png')}
+            resizeMode="contain"
+            style={styles.steps}
+          />
 
           <SectionHeader title="香港自取服務及中港運費" />
           <PriceTable widths={THREE_COLUMNS} heading={['自提', '首重1KG', '續重1KG']}>
@@ -149,7 +153,8 @@ export function Pricing() {
 const styles = StyleSheet.create({
   steps: {
     height: 96,
-    aspectRatio: stepsSize.width / stepsSize.height,
+    width: (stepsSize.width * 96) / stepsSize.height,
+    maxWidth: '100%',
     alignSelf: 'center',
     marginTop: 20,
   },

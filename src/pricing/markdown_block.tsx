@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -15,7 +14,7 @@ import { colors } from '../utils/colors';
 import { image, imageSize } from '../utils/images';
 
 const RESOURCE = 'resource:';
-const LIST_INDENT = 24;
+const LIST_INDENT = 30;
 const BLOCK_SPACING = 8;
 
 // Information texts are shown, not browsed: nothing is selectable, a link does only what the
@@ -47,19 +46,21 @@ class InfoRenderer extends Renderer {
     const source = image(name);
     const size = imageSize(name);
     if (!source || !size) return null;
+    // The frame takes its size from the layout and the picture fills it: an image left to size
+    // itself would take its file's pixel size.
     return (
-      <Image
+      <View
         key={this.getKey()}
-        source={source}
-        accessibilityLabel={alt}
         style={[
-          styles.image,
+          styles.imageFrame,
           {
             maxWidth: Math.min(size.width, this.imageMaxWidth),
             aspectRatio: size.width / size.height,
           },
         ]}
-      />
+      >
+        <Image source={source} accessibilityLabel={alt} style={styles.image} />
+      </View>
     );
   }
 
@@ -77,7 +78,9 @@ class InfoRenderer extends Renderer {
       <View key={this.getKey()} style={styles.block}>
         {items.map((item, index) => (
           <View key={index} style={styles.listItem}>
-            <Text style={[textStyle, styles.marker]}>{ordered ? `${start + index}.` : '•'}</Text>
+            <Text style={[textStyle, styles.marker]} numberOfLines={1}>
+              {ordered ? `${start + index}.` : '•'}
+            </Text>
             <View style={styles.listBody}>{item}</View>
           </View>
         ))}
@@ -146,7 +149,8 @@ function markdownStyles(text: TextStyle): MarkedStyles {
 const styles = StyleSheet.create({
   block: { gap: BLOCK_SPACING },
   listItem: { flexDirection: 'row' },
-  marker: { width: LIST_INDENT, textAlign: 'right', paddingRight: 6 },
+  marker: { width: LIST_INDENT, textAlign: 'right', paddingRight: 5 },
   listBody: { flex: 1, gap: BLOCK_SPACING },
-  image: { width: '100%' } satisfies ImageStyle,
+  imageFrame: { width: '100%', overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
 });

@@ -12,7 +12,8 @@ export function PageBanner({ name }: { name: string }) {
     <View style={styles.strip}>
       <Image
         source={image(name)}
-        style={[styles.image, size && { aspectRatio: size.width / size.height }]}
+        resizeMode="contain"
+        style={[styles.image, { width: size ? (size.width * HEIGHT) / size.height : HEIGHT }]}
       />
     </View>
   );
@@ -20,5 +21,6 @@ export function PageBanner({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: colors.lightBlueStrip, alignItems: 'center' },
-  image: { height: HEIGHT },
+  // Narrower screens scale the picture down rather than crop it.
+  image: { height: HEIGHT, maxWidth: '100%' },
 });
