@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+import { startService } from './service';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startService>>;
+
+before(async () => {
+  server = await startService();
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// The demo points of the local service, by the ids of its seed.
+const demoPoint = (n: number) =>
+  `pickup-point-6b1f8a52-3c1e-4d7a-9a10-${String(n).padStart(12, '0')}`;
+
+async function openStartPage(): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(server.url);
+  await page.waitForSelector('[data-testid="route-/"] [data-testid="pricing"]');
+  return { page, errors };
+}
+
+async function shownCards(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="pickup-point-6b1f8a52"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+}
+
+// A tap redraws the list in a later frame: wait for the cards to settle on what is expected.
+async function expectCards(page: Page, expected: string[]): Promise<void> {
+  let shown = await shownCards(page);
+  for (let tries = 0; tries < 50 && JSON.stringify(shown) !== JSON.stringify(expected); tries++) {
+    await page.waitForTimeout(100);
+    shown = await shownCards(page);
+  }
+  assert.deepEqual(shown, expected);
+}
+
+test('the start page is the price list with its sections and the button for visitors', async () => {
+  const { page, errors } = await openStartPage();
+  const pricing = page.getByTestId('pricing');
+  for (const text of ['服務收費', '香港自取服務及中港運費', '其他收費', '實重計算', '付款方式']) {
+    assert.equal(await pricing.getByText(text, { exact: true }).count(), 1, text);
+  }
+  assert.equal(await page.getByTestId('pricing-action').innerText(), '立即開始集運！');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('"自提點詳情" opens the pickup points in place, and a district tag filters them', async () => {
+  const { page, errors } = await openStartPage();
+  await page.getByText('自提點詳情', { exact: true }).click();
+  await page.waitForSelector(
+    '[data-testid="route-/pricing/pickup_points"] [data-testid="pickup-points"]',
+  );
+  // In place of the price list: nothing is left beneath it.
+  assert.equal(await page.locator('[data-testid="route-/"]').count(), 0);
+
+  const tabs = await page.getByRole('tab').allInnerTexts();
+  assert.deepEqual(tabs, ['新界', '九龍', '香港島']);
+  // The live points of the New Territories: the archived one is listed too; the test one is not.
+  await expectCards(page, [1, 2, 3, 4, 5].map(demoPoint));
+
+  await page.getByText('元朗', { exact: true }).click();
+  await expectCards(page, [demoPoint(4)]);
+  await page.getByText('沙田/大圍/火炭/馬鞍山', { exact: true }).click();
+  await expectCards(page, [demoPoint(1), demoPoint(2)]);
+
+  // Kowloon: "觀塘" comes from a display city; a tab shown again starts at "全部".
+  await page.getByRole('tab', { name: '九龍' }).click();
+  await expectCards(page, [6, 7, 8].map(demoPoint));
+  await page.getByText('觀塘', { exact: true }).click();
+  await expectCards(page, [demoPoint(7)]);
+  await page.getByRole('tab', { name: '新界' }).click();
+  await expectCards(page, [1, 2, 3, 4, 5].map(demoPoint));
+
+  await page.getByTestId(demoPoint(1)).getByTestId('pickup-point-map-button').click();
+  const map = page.getByTestId('pickup-point-map');
+  await map.waitFor();
+  assert.match(
+    (await map.locator('img').getAttribute('src')) ?? '',
+    /\/images\/pickup_points\/6b1f8a52-3c1e-4d7a-9a10-000000000001\.png$/,
+  );
+  await page.getByText('關閉', { exact: true }).click();
+  await map.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the drawer reaches each terms page, and the price list links to the terms of sale', async () => {
+  const { page, errors } = await openStartPage();
+  const pages: [string, string, string][] = [
+    ['條款及細則', '/terms/sale', '一、發運人的責任及承諾'],
+    ['使用條款及免責聲明', '/terms/use', '二十九、違約'],
+    ['私隱政策', '/terms/privacy', '七、其他事項'],
+  ];
+  for (const [entry, route, heading] of pages) {
+    await page.getByTestId('base-menu-button').click();
+    await page.getByText('關於我們', { exact: true }).click();
+    // The drawer's entry, not a link of the same text on the page beneath.
+    await page.getByText(entry, { exact: true }).last().click();
+    const shown = page.locator(`[data-testid="route-${route}"]`);
+    await shown.waitFor();
+    assert.equal(await shown.getByText(entry, { exact: true }).count(), 1, `${route} title`);
+    assert.equal(await shown.getByText(heading, { exact: true }).count(), 1, `${route} text`);
+  }
+
+  // The parcel-measurement picture of the terms of sale is a built-in one.
+  await page.getByTestId('base-logo').click();
+  await page.waitForSelector('[data-testid="route-/"] [data-testid="pricing"]');
+  await page
+    .getByTestId('pricing-payment-methods')
+    .getByText('條款及細則', { exact: true })
+    .click();
+  const sale = page.locator('[data-testid="route-/terms/sale"]');
+  await sale.waitFor();
+  const picture = sale.locator('img[src*="parcel_measurement"]');
+  assert.equal(await picture.count(), 1);
+  assert.ok(
+    await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+  );
+  // On top of the price list, which stays beneath.
+  assert.equal(await page.locator('[data-testid="route-/"]').count(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
