@@ -13,6 +13,15 @@ export function installPlatformDoubles() {
   jest.mock('../platform/clipboard', () => ({
     clipboard: require('./fake_clipboard').fakeClipboard,
   }));
+  jest.mock('../platform/push', () => ({
+    pushClient: require('./fake_push_client').fakePushClient,
+  }));
+  jest.mock('../platform/image_picker', () => ({
+    imagePicker: require('./fake_image_picker').fakeImagePicker,
+  }));
+  jest.mock('../platform/gallery', () => ({
+    gallery: require('./fake_gallery').fakeGallery,
+  }));
   // Tests speak to real servers from Node, where the app keeps its own cookies as on a device.
   jest.mock('../platform/cookie_jar', () => ({
     cookieJar: require('../platform/cookie_jar/header_cookie_jar').headerCookieJar,
