@@ -1,0 +1,39 @@
+import type { ApolloError } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { HighlightDrop } from '../modules/highlight_drop';
+import { afterFrame } from './after_frame';
+import { pushNamedAboveRoot } from './application';
+import { RedirectToLoginArguments } from './route_arguments';
+
+const UNAUTHORIZED = '401 Unauthorized';
+
+/** What a failed operation hands over: a transport failure, or the server's GraphQL errors. */
+export type GraphQLFailure = Pick<ApolloError, 'networkError' | 'graphQLErrors'>;
+
+/**
+ * Reports a failed GraphQL operation. A transport failure is left alone: the HTTP client has
+ * already shown what the user needs. Each GraphQL error is handled by itself.
+ */
+export function graphQLDefaultOnError(
+  failure: GraphQLFailure,
+  onGraphQLError?: (error: GraphQLFormattedError) => void,
+): void {
+  if (failure.networkError) return;
+  for (const error of failure.graphQLErrors) {
+    if (isErrUnauthorized(error.message)) continue;
+    if (onGraphQLError) {
+      onGraphQLError(error);
+    } else {
+      // Also when reported while a screen is being built: the banner waits for the frame.
+      afterFrame(() => void new HighlightDrop({ title: '錯誤', message: '服務器錯誤' }).error());
+    }
+  }
+}
+
+/** Sends the user to login above "/" when the server refused the session; true when it did. */
+export function isErrUnauthorized(message: string): boolean {
+  if (message !== UNAUTHORIZED) return false;
+  pushNamedAboveRoot('/login', RedirectToLoginArguments.notice());
+  return true;
+}
