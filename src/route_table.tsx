@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { Tracking } from './tracking';
 import { PickupPointsScreen } from './pickup_points';
 import { Pricing } from './pricing';
 import { TermsPrivacy } from './terms_privacy';
@@ -19,11 +20,11 @@ export function routeTable(): Record<RouteName, () => ReactElement> {
     '/register': emptyPage,
     '/register/info': emptyPage,
     '/dashboard': emptyPage,
-    '/tracking': emptyPage,
-    '/tracking/submission': emptyPage,
-    '/tracking/submitted': emptyPage,
-    '/tracking/received': emptyPage,
-    '/tracking/orders': emptyPage,
+    '/tracking': () => <Tracking />,
+    '/tracking/submission': () => <Tracking initialIndex={0} />,
+    '/tracking/submitted': () => <Tracking initialIndex={1} />,
+    '/tracking/received': () => <Tracking initialIndex={2} />,
+    '/tracking/orders': () => <Tracking initialIndex={3} />,
     '/terms/sale': () => <TermsSale />,
     '/terms/privacy': () => <TermsPrivacy />,
     '/terms/use': () => <TermsUse />,

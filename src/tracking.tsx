@@ -1,0 +1,160 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Base } from './modules/base';
+import { HighlightDrop } from './modules/highlight_drop';
+import { TabController } from './tracking/tab_controller';
+import { tabPages } from './tracking/tab_pages';
+import { registerTabController, switchTab } from './tracking/tab_switch';
+import { ChangeNotifier, useNotifier } from './utils/change_notifier';
+import { colors } from './utils/colors';
+
+const LABELS = ['登記貨件', '已登記貨件', '深圳入庫', '集運訂單'] as const;
+const DEFAULT_TAB = 2;
+
+export type TrackingProps = {
+  /** The tab to open first; the received parcels when absent. */
+  initialIndex?: number;
+};
+
+/** The count that a tab's label keeps for as long as the page lives. */
+class TabCount extends ChangeNotifier {
+  private _count = 0;
+
+  get count(): number {
+    return this._count;
+  }
+
+  /** Redraws the label only when the number changed. */
+  updateCount(count: number): void {
+    if (count === this._count) return;
+    this._count = count;
+    this.notifyListeners();
+  }
+}
+
+/** The parcel-management page: four tabs, one page shown at a time. */
+export function Tracking({ initialIndex }: TrackingProps) {
+  const route = useRoute();
+  const [controller] = useState(
+    () => new TabController(LABELS.length, initialIndex ?? DEFAULT_TAB),
+  );
+  const [counts] = useState(() => LABELS.map(() => new TabCount()));
+  useNotifier(controller);
+
+  useEffect(() => registerTabController(route.key, controller), [route.key, controller]);
+
+  // Every change of tab leaves the old page behind with its keyboard and its banner.
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        Keyboard.dismiss();
+        void HighlightDrop.dismiss();
+      }),
+    [controller],
+  );
+
+  const selected = controller.index;
+  const pages = tabPages((tab) => (count) => counts[tab].updateCount(count));
+
+  return (
+    <Base
+      backgroundColor={colors.white}
+      showMenu
+      body={
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>貨件管理</Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabBar}
+            testID="tracking-tab-bar"
+          >
+            {LABELS.map((label, index) => (
+              <TrackingNavBtn
+                key={label}
+                label={label}
+                index={index}
+                isCurrent={index === selected}
+                count={counts[index]}
+                onPress={() => controller.animateTo(index)}
+              />
+            ))}
+          </ScrollView>
+          {/* Keyed by tab: a page exists only while its tab is selected, and starts afresh. */}
+          <View key={selected} testID={`tracking-tab-${selected}`}>
+            {pages[selected]}
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+/** Switches the tracking page on top to tab `index`; on any other page it does nothing. */
+Tracking.switchTab = switchTab;
+
+type NavBtnProps = {
+  label: string;
+  index: number;
+  isCurrent: boolean;
+  count: TabCount;
+  onPress: () => void;
+};
+
+function TrackingNavBtn({ label, index, isCurrent, count, onPress }: NavBtnProps) {
+  const { count: shown } = useNotifier(count);
+  return (
+    <Pressable
+      style={[styles.tab, isCurrent && styles.tabCurrent]}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isCurrent }}
+      testID={`tracking-tab-label-${index}`}
+    >
+      <Text style={[styles.tabLabel, isCurrent && styles.tabLabelCurrent]}>{label}</Text>
+      {isCurrent && shown > 0 && (
+        <View style={styles.badge} testID={`tracking-badge-${index}`}>
+          <Text style={styles.badgeText}>{String(shown)}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const TAB_GREY = '#808080';
+const BADGE_GREY = '#B2B2B2';
+
+const styles = StyleSheet.create({
+  heading: {
+    marginTop: 20,
+    marginBottom: 15,
+    textAlign: 'center',
+    fontSize: 25,
+    fontWeight: '600',
+    color: colors.navy,
+  },
+  tabBar: { paddingHorizontal: 15, paddingBottom: 10 },
+  tab: {
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tabCurrent: { backgroundColor: colors.navy },
+  tabLabel: { fontSize: 15, fontWeight: '500', color: TAB_GREY },
+  tabLabelCurrent: { color: colors.white },
+  badge: {
+    marginLeft: 6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BADGE_GREY,
+  },
+  badgeText: { fontSize: 12, fontWeight: '600', color: colors.white },
+});
