@@ -6,13 +6,14 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 
 import { HighlightDrop } from './modules/highlight_drop';
 import { HighlightDropHost } from './modules/highlight_drop_host';
+import { LOADING_ROUTE, LoadingRoute, type LoadingRouteParamList } from './modules/loading_screen';
 import { StartupIndicator } from './modules/startup_indicator';
 import { routeTable } from './route_table';
 import { Application } from './utils/application';
 import { routeNames, type RouteName, type RouteParamList } from './utils/route_names';
 import { Session } from './utils/session';
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createNativeStackNavigator<RouteParamList & LoadingRouteParamList>();
 
 /** The route generator: every page opened by name dismisses the banner, then builds fresh. */
 function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
@@ -56,6 +57,7 @@ export function ConsolidationApp() {
             {routeNames.map((name) => (
               <Stack.Screen key={name} name={name} component={RoutePage} />
             ))}
+            <Stack.Screen name={LOADING_ROUTE} component={LoadingRoute} />
           </Stack.Navigator>
         </NavigationContainer>
         <HighlightDropHost />

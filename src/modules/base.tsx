@@ -1,0 +1,252 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import {
+  currentRouteName,
+  pushNamed,
+  pushNamedAboveRoot,
+  pushNamedAlone,
+} from '../utils/application';
+import { colors } from '../utils/colors';
+import { FirebaseMessagingProvider } from '../utils/firebase_messaging_provider';
+import { image } from '../utils/images';
+import { Session } from '../utils/session';
+import { NavigationDrawer } from './navigation_drawer';
+
+export type BaseProps = {
+  /** The page background; white when none is given. */
+  backgroundColor?: string;
+  body: ReactNode;
+  /** Shows the account button and gives the page the drawer. */
+  showMenu: boolean;
+};
+
+const APP_BAR_HEIGHT = 56;
+const ICON_COLOR = '#B2B2B2';
+
+/** The frame of every page: the app bar with the logo, the account button and the drawer. */
+export function Base({ backgroundColor = colors.white, body, showMenu }: BaseProps) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeAreaInsets();
+
+  // Once per frame, when the page is first built: push messages work from the first page on.
+  useEffect(() => {
+    FirebaseMessagingProvider.init();
+  }, []);
+
+  let leading: ReactNode = null;
+  if (showMenu) {
+    leading = (
+      <Pressable
+        style={styles.leading}
+        onPress={() => setDrawerOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="選單"
+        testID="base-menu-button"
+      >
+        <MenuIcon />
+      </Pressable>
+    );
+  } else if (navigation?.canGoBack()) {
+    leading = (
+      <Pressable
+        style={styles.leading}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="base-back-button"
+      >
+        <BackIcon />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor }]}>
+      <StatusBar barStyle="dark-content" />
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <View style={styles.toolbar}>
+          <View style={styles.side}>{leading}</View>
+          <View style={styles.title} pointerEvents="box-none">
+            <Pressable
+              onPress={() => pushNamedAlone('/')}
+              accessibilityRole="button"
+              testID="base-logo"
+            >
+              <Image source={image('images/kelo_logo.png')} style={styles.logo} />
+            </Pressable>
+          </View>
+          <View style={[styles.side, styles.actions]}>
+            {showMenu && (
+              <Pressable
+                style={styles.account}
+                onPress={onAccountPressed}
+                accessibilityRole="button"
+                accessibilityLabel="帳戶"
+                testID="base-account-button"
+              >
+                <Image source={image('images/account.png')} style={styles.accountImage} />
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </View>
+      <View style={styles.body}>{body}</View>
+      {showMenu && (
+        <DrawerPanel open={drawerOpen} onClose={closeDrawer}>
+          <NavigationDrawer close={closeDrawer} />
+        </DrawerPanel>
+      )}
+    </View>
+  );
+}
+
+function onAccountPressed() {
+  if (Session.isLoggedInVerified() !== true) {
+    pushNamed('/login');
+  } else if (currentRouteName() !== '/dashboard') {
+    pushNamedAboveRoot('/dashboard');
+  }
+}
+
+const DRAWER_WIDTH = 304;
+const DRAWER_ANIMATION_MS = 246;
+
+type DrawerPanelProps = { open: boolean; onClose: () => void; children: ReactNode };
+
+// The drawer slides in from the left over the whole page, app bar included, above a scrim.
+// Its content is dropped once it has slid out, so that it starts afresh at every opening.
+function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(open);
+  if (open && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const slide = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: DRAWER_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+    return () => slide.stop();
+  }, [open, progress]);
+
+  useEffect(() => {
+    if (!open) return;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => back.remove();
+  }, [open, onClose]);
+
+  if (!mounted) return null;
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-DRAWER_WIDTH, 0],
+  });
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.drawerLayer]}
+      pointerEvents={open ? 'auto' : 'none'}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="關閉選單"
+          testID="drawer-scrim"
+        />
+      </Animated.View>
+      <Animated.View style={[styles.drawer, { transform: [{ translateX }] }]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+function MenuIcon() {
+  return (
+    <View style={styles.menuIcon}>
+      <View style={styles.menuBar} />
+      <View style={styles.menuBar} />
+      <View style={styles.menuBar} />
+    </View>
+  );
+}
+
+function BackIcon() {
+  return (
+    <Svg width={24} height={24}>
+      <Path d="M20 12H5M12 5l-7 7 7 7" stroke={ICON_COLOR} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  // Material's elevation 2, in the shadows that the browser and the new architecture draw.
+  appBar: {
+    backgroundColor: colors.white,
+    zIndex: 1,
+    boxShadow: [
+      { offsetX: 0, offsetY: 3, blurRadius: 1, spreadDistance: -2, color: 'rgba(0,0,0,0.2)' },
+      { offsetX: 0, offsetY: 2, blurRadius: 2, spreadDistance: 0, color: 'rgba(0,0,0,0.14)' },
+      { offsetX: 0, offsetY: 1, blurRadius: 5, spreadDistance: 0, color: 'rgba(0,0,0,0.12)' },
+    ],
+  },
+  toolbar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { width: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, justifyContent: 'center' },
+  actions: { alignItems: 'flex-end' },
+  leading: {
+    width: APP_BAR_HEIGHT,
+    height: APP_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Centred in the whole bar, whatever stands on either side.
+  title: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 96, height: 23 },
+  account: { height: APP_BAR_HEIGHT, paddingRight: 10, justifyContent: 'center' },
+  accountImage: { width: 28, height: 28 },
+  menuIcon: { width: 18, height: 12, justifyContent: 'space-between' },
+  menuBar: { height: 2, backgroundColor: ICON_COLOR },
+  body: { flex: 1 },
+  // Above the app bar, which itself lies above the body for its shadow.
+  drawerLayer: { zIndex: 2 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  // Material's elevation 16.
+  drawer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: DRAWER_WIDTH,
+    backgroundColor: colors.white,
+    boxShadow: [
+      { offsetX: 0, offsetY: 8, blurRadius: 10, spreadDistance: -5, color: 'rgba(0,0,0,0.2)' },
+      { offsetX: 0, offsetY: 16, blurRadius: 24, spreadDistance: 2, color: 'rgba(0,0,0,0.14)' },
+      { offsetX: 0, offsetY: 6, blurRadius: 30, spreadDistance: 5, color: 'rgba(0,0,0,0.12)' },
+    ],
+  },
+});
