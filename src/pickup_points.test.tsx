@@ -1,6 +1,6 @@
 import { ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SheetHost } from './modules/modal_box/sheet_host';
@@ -49,7 +49,11 @@ const POINTS = [
     },
   }),
   sham(2, { city: '元朗', address: '地下5號舖, 元朗廣場, 元朗, 新界, HKG', meta: '{"remarks": ' }),
-  sham(3, { city: '旺角', address: '旺角中心, 旺角, 九龍, HKG' }),
+  sham(3, {
+    city: '旺角',
+    address: '旺角中心, 旺角, 九龍, HKG',
+    meta: JSON.stringify({ remarks: '請看[商場地圖](https://maps.example/mk)' }),
+  }),
   sham(4, { city: null, address: '無名, 九龍, HKG', meta: JSON.stringify({ archived: true }) }),
 ];
 
@@ -183,6 +187,14 @@ describe('the card', () => {
     expect(card.getByText('5天\n(貨到當天不計)，逾期倉費每單每天港幣2元。')).toBeTruthy();
     expect(card.getByText('--')).toBeTruthy();
     expect(card.queryByText('營業時間：')).toBeNull();
+  });
+
+  test('a link in a card text is shown as text and opens nothing', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('九龍'));
+    fireEvent.press(within(screen.getByTestId('pickup-point-point-3')).getByText('商場地圖'));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   test('the map button opens the point map from the web host; "關閉" closes it', async () => {

@@ -23,8 +23,19 @@ class InfoRenderer extends Renderer {
   constructor(
     private readonly imageMaxWidth: number,
     private readonly onLink: (() => void) | undefined,
+    private readonly bodyText: TextStyle,
   ) {
     super({ selectable: false });
+  }
+
+  // The library wraps runs of inline text in a text of no style of its own; giving every text
+  // the body's look keeps the block's alignment and colour on those runs too.
+  text(children: string | ReactNode[], style?: TextStyle): ReactNode {
+    return (
+      <Text key={this.getKey()} style={[this.bodyText, style]}>
+        {children}
+      </Text>
+    );
   }
 
   link(children: string | ReactNode[], _href: string, style?: TextStyle): ReactNode {
@@ -110,8 +121,12 @@ export function MarkdownBlock({
   style,
   testID,
 }: MarkdownBlockProps) {
-  const renderer = useMemo(() => new InfoRenderer(imageMaxWidth, onLink), [imageMaxWidth, onLink]);
-  const markedStyles = useMemo(() => markdownStyles({ ...bodyText, ...textStyle }), [textStyle]);
+  const text = useMemo(() => ({ ...bodyText, ...textStyle }), [textStyle]);
+  const renderer = useMemo(
+    () => new InfoRenderer(imageMaxWidth, onLink, text),
+    [imageMaxWidth, onLink, text],
+  );
+  const markedStyles = useMemo(() => markdownStyles(text, onLink !== undefined), [text, onLink]);
   const elements = useMarkdown(markdown, {
     colorScheme: 'light',
     renderer,
@@ -128,14 +143,15 @@ export function MarkdownBlock({
 
 const bodyText: TextStyle = { color: colors.text, fontSize: 14, lineHeight: 20 };
 
-function markdownStyles(text: TextStyle): MarkedStyles {
+// A link that does nothing is shown as the text around it.
+function markdownStyles(text: TextStyle, linked: boolean): MarkedStyles {
   return {
     text,
     li: text,
     strong: { ...text, fontWeight: '700' },
     em: { ...text, fontStyle: 'italic' },
     strikethrough: { ...text, textDecorationLine: 'line-through' },
-    link: { ...text, color: colors.link, fontStyle: 'normal' },
+    link: linked ? { ...text, color: colors.link, fontStyle: 'normal' } : text,
     h1: { ...text, fontWeight: '600', marginVertical: 0, borderBottomWidth: 0 },
     h2: { ...text, fontWeight: '600', marginVertical: 0, borderBottomWidth: 0 },
     h3: { ...text, fontWeight: '600', marginVertical: 0 },
