@@ -4,13 +4,13 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './chromium';
-import { startWebServer } from './web_server';
+import { startService } from './service';
 
 let browser: Browser;
-let server: Awaited<ReturnType<typeof startWebServer>>;
+let server: Awaited<ReturnType<typeof startService>>;
 
 before(async () => {
-  server = await startWebServer();
+  server = await startService();
   browser = await launchChromium();
 });
 

@@ -8,6 +8,7 @@ import {
 import { Keyboard } from 'react-native';
 
 import { memoryStorage } from './test/memory_storage';
+import { testGraphQLClient } from './test/test_graphql_client';
 import { HighlightDrop } from './modules/highlight_drop';
 import { ConsolidationApp } from './main';
 import { Application, pop, pushNamed } from './utils/application';
@@ -20,7 +21,7 @@ function stackNames() {
 async function startWith(stored: Record<string, string>) {
   memoryStorage.reset(stored);
   Session.resetForTests();
-  render(<ConsolidationApp />);
+  render(<ConsolidationApp client={testGraphQLClient()} />);
   await screen.findByTestId(/^route-/);
 }
 
@@ -47,7 +48,7 @@ describe('first page', () => {
     memoryStorage.reset({ UID: 'u', verified: 'true' });
     memoryStorage.failNext = 'read';
     Session.resetForTests();
-    render(<ConsolidationApp />);
+    render(<ConsolidationApp client={testGraphQLClient()} />);
     await screen.findByTestId('route-/');
     expect(stackNames()).toEqual(['/']);
     expect(Session.isLoggedInVerified()).toBeUndefined();
@@ -56,7 +57,7 @@ describe('first page', () => {
   it('shows the start-up indicator while the session loads', async () => {
     memoryStorage.reset();
     Session.resetForTests();
-    render(<ConsolidationApp />);
+    render(<ConsolidationApp client={testGraphQLClient()} />);
     expect(screen.getByTestId('startup-indicator')).toBeOnTheScreen();
     await screen.findByTestId('route-/');
     expect(screen.queryByTestId('startup-indicator')).toBeNull();

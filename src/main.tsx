@@ -1,3 +1,4 @@
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -7,9 +8,13 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { HighlightDrop } from './modules/highlight_drop';
 import { HighlightDropHost } from './modules/highlight_drop_host';
 import { LOADING_ROUTE, LoadingRoute, type LoadingRouteParamList } from './modules/loading_screen';
+import { SheetHost } from './modules/modal_box/sheet_host';
+import { OverlayHost } from './modules/overlay_host';
 import { StartupIndicator } from './modules/startup_indicator';
 import { routeTable } from './route_table';
 import { Application } from './utils/application';
+import { BuildFlavor } from './utils/build_flavor';
+import { createGraphQLClient, createGraphQLLink } from './utils/graphql';
 import { routeNames, type RouteName, type RouteParamList } from './utils/route_names';
 import { Session } from './utils/session';
 
@@ -35,7 +40,8 @@ function initialState(first: RouteName): InitialState {
   return { index: path.length - 1, routes: path.map((name) => ({ name })) };
 }
 
-export function ConsolidationApp() {
+/** The root: restores the session, then runs the pages with the GraphQL client. */
+export function ConsolidationApp({ client }: { client: ApolloClient<object> }) {
   const [navKey] = useState(() => Application.resetNavKey());
   const [restored, setRestored] = useState(false);
 
@@ -50,37 +56,45 @@ export function ConsolidationApp() {
 
   const first: RouteName = Session.isLoggedInVerified() === true ? '/dashboard' : '/';
   return (
-    <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
-      <View style={styles.root} testID="app-root">
-        <NavigationContainer ref={navKey} initialState={initialState(first)}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={RoutePage} />
-            ))}
-            <Stack.Screen name={LOADING_ROUTE} component={LoadingRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <HighlightDropHost />
-      </View>
-    </TouchableWithoutFeedback>
+    <ApolloProvider client={client}>
+      <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
+        <View style={styles.root} testID="app-root">
+          <OverlayHost>
+            <NavigationContainer ref={navKey} initialState={initialState(first)}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {routeNames.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RoutePage} />
+                ))}
+                <Stack.Screen name={LOADING_ROUTE} component={LoadingRoute} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SheetHost />
+            <HighlightDropHost />
+          </OverlayHost>
+        </View>
+      </TouchableWithoutFeedback>
+    </ApolloProvider>
   );
 }
 
 /** Prepares the user agent and the clients, then runs the root component. */
 export async function setupApp(): Promise<void> {
-  let finishSetup = () => {};
-  const setUp = new Promise<void>((resolve) => (finishSetup = resolve));
+  let finishSetup: (client: ApolloClient<object>) => void = () => {};
+  const setUp = new Promise<ApolloClient<object>>((resolve) => (finishSetup = resolve));
   // The root is registered at once and draws nothing until set-up has finished.
   registerRootComponent(function Root() {
-    const [done, setDone] = useState(false);
+    const [client, setClient] = useState<ApolloClient<object> | null>(null);
     useEffect(() => {
-      void setUp.then(() => setDone(true));
+      void setUp.then(setClient);
     }, []);
-    return done ? <ConsolidationApp /> : null;
+    return client ? <ConsolidationApp client={client} /> : null;
   });
 
   await Session.initDeviceInfo();
-  finishSetup();
+  // Every GraphQL operation of the run goes through this one HTTP client.
+  const url = BuildFlavor.variable('userGraphqlUrl') ?? '';
+  const graphQLClient = createGraphQLClient(createGraphQLLink(Session.dio(), url));
+  finishSetup(graphQLClient);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
