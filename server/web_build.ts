@@ -12,10 +12,17 @@ const origin = browserOrigin(host, port);
 console.log(`Building the web app for ${origin} into ${staticDir} ...`);
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', staticDir],
+  // --clear: Metro's cache does not key on EXPO_PUBLIC_* values, so a cached bundle could keep
+  // the hosts of an earlier build.
+  ['expo', 'export', '--platform', 'web', '--output-dir', staticDir, '--clear'],
   {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_HOST: origin, EXPO_PUBLIC_PAYMENT_HOST: origin },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_HOST: origin,
+      EXPO_PUBLIC_PAYMENT_HOST: origin,
+      EXPO_PUBLIC_WEB_HOST: origin,
+    },
   },
 );
 process.exit(result.status ?? 1);
