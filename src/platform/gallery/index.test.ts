@@ -1,7 +1,9 @@
 import { resolveObjectURL } from 'node:buffer';
 
+import { imageKind } from './image_kind';
+
 // The browser gallery itself, not the double the other tests get, over a stand-in document.
-const { gallery, imageKind } = jest.requireActual<typeof import('./index')>('./index');
+const { gallery } = jest.requireActual<typeof import('./index')>('./index');
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
