@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
 
 import { BannerRecorder } from '../test/banner_recorder';
 import { fakeDeviceInfo } from '../test/fake_device_info';
@@ -318,5 +319,30 @@ describe('user agent', () => {
     fakeDeviceInfo.deviceError = new TypeError('bug');
     await expect(Session.initDeviceInfo()).rejects.toThrow(TypeError);
     fakeDeviceInfo.deviceError = null;
+  });
+});
+
+describe('sending a body', () => {
+  it('takes as long as it needs: only the wait for the answer is timed', async () => {
+    const timeouts = { connectMs: 150, receiveMs: 150 };
+    handler = (req, res) => {
+      if (req.url === '/token') return void res.end(`t/${nowSeconds() + 3600}`);
+      // Read nothing for a while, so that the upload stalls longer than the connect time-out.
+      req.pause();
+      setTimeout(() => {
+        req.resume();
+        req.on('end', () => res.end('{"ok":true}'));
+      }, 500);
+    };
+    // Chunks, so that progress follows the socket as it drains (one big buffer would count as
+    // sent at once).
+    const chunk = Buffer.alloc(64 * 1024, 1);
+    const body = Readable.from(
+      (function* () {
+        for (let i = 0; i < 256; i++) yield chunk;
+      })(),
+    );
+    const response = await Session.dio(timeouts).post(`${server.url}/upload`, body);
+    expect(response.data).toEqual({ ok: true });
   });
 });

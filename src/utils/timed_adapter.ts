@@ -5,7 +5,8 @@ import { PhaseTimeout } from './http_error';
 /**
  * Wraps an adapter with two time-outs: one until the answer starts arriving (connecting and
  * the response head), then one for the body. The first download progress event marks the
- * switch; a request with no body simply completes. There is no send time-out.
+ * switch; a request with no body simply completes. There is no send time-out: while a request
+ * body is going out the first clock stops, and it starts again once the body has been sent.
  */
 export function timedAdapter(
   base: AxiosAdapter,
@@ -28,6 +29,16 @@ export function timedAdapter(
       if (outer?.aborted) controller.abort();
       else outer?.addEventListener?.('abort', onOuterAbort);
 
+      const userUpload = config.onUploadProgress;
+      const onUploadProgress = (event: AxiosProgressEvent) => {
+        if (!receiving) {
+          clearTimeout(timer);
+          const sent = event.total !== undefined && event.loaded >= event.total;
+          if (sent) timer = setTimeout(expire('connectTimeout'), connectMs);
+        }
+        userUpload?.(event);
+      };
+
       const userProgress = config.onDownloadProgress;
       const onDownloadProgress = (event: AxiosProgressEvent) => {
         if (!receiving) {
@@ -42,7 +53,13 @@ export function timedAdapter(
         clearTimeout(timer);
         outer?.removeEventListener?.('abort', onOuterAbort);
       };
-      base({ ...config, timeout: 0, signal: controller.signal, onDownloadProgress }).then(
+      base({
+        ...config,
+        timeout: 0,
+        signal: controller.signal,
+        onUploadProgress,
+        onDownloadProgress,
+      }).then(
         (response) => {
           finish();
           resolve(response);
