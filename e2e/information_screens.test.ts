@@ -1,33 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
-import { startService } from './service';
+import { appInBrowser } from './app_in_browser';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startService>>;
-
-before(async () => {
-  server = await startService();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appInBrowser();
 
 // The demo points of the local service, by the ids of its seed.
 const demoPoint = (n: number) =>
   `pickup-point-6b1f8a52-3c1e-4d7a-9a10-${String(n).padStart(12, '0')}`;
 
 async function openStartPage(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(server.url);
+  const { page, errors } = await app.open('/', { width: 360, height: 740 });
   await page.waitForSelector('[data-testid="route-/"] [data-testid="pricing"]');
   return { page, errors };
 }

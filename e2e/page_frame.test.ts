@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
-import { startService } from './service';
+import { appInBrowser } from './app_in_browser';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startService>>;
+const app = appInBrowser();
 let page: Page;
 
 const entries = ['登記貨件', '服務收費', '貨件管理', '關於我們'];
 
-before(async () => {
-  server = await startService();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
 beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(server.url);
+  ({ page } = await app.open());
   await page.waitForSelector('[data-testid="route-/"]');
 });
 
