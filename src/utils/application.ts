@@ -68,13 +68,10 @@ function pushNamedAfterRemovingUntil(
 
 /** Closes pages down to "/" (or down to the first page when "/" is not open). */
 export function popUntilRoot(): void {
-  nav().dispatch((state) => {
-    const routes = state.routes as { name: string }[];
-    const root = routes.findIndex((route) => route.name === '/');
-    const keep = root === -1 ? 1 : root + 1;
-    const count = routes.length - keep;
-    return count > 0 ? StackActions.pop(count) : CommonActions.setParams({});
-  });
+  const routes = nav().getRootState()?.routes ?? [];
+  const root = routes.findIndex((route) => route.name === '/');
+  const count = routes.length - (root === -1 ? 1 : root + 1);
+  if (count > 0) nav().dispatch(StackActions.pop(count));
 }
 
 /** Closes the top page. */
