@@ -1,0 +1,143 @@
+import { useApolloClient, type ApolloError } from '@apollo/client';
+import { useLayoutEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { LoginArguments, UpdatePasswordByLinkArguments } from '../graphql/arguments';
+import type { JsonObject } from '../graphql/json_value';
+import { LoginMutation, UpdatePasswordByLinkMutation } from '../graphql/operations';
+import { Login$MutationRoot } from '../graphql/records/account_records';
+import { EyeButton } from '../login/eye_button';
+import { PillButton } from '../login/pill_button';
+import { subscribeUserTopic } from '../login/user_topic';
+import { whiteFieldDecoration } from '../login/white_field_decoration';
+import { CustomTextFormField } from '../modules/custom_text_form_field';
+import { Form, FormKey } from '../modules/form/form';
+import { TextEditingController } from '../modules/form/text_editing_controller';
+import { pushReplacementNamed } from '../utils/application';
+import { colors } from '../utils/colors';
+import { graphQLDefaultOnError } from '../utils/graphql_errors';
+import { directMutation, MutationView, type GraphQLData } from '../utils/graphql_views';
+import { image } from '../utils/images';
+import { useForgotPasswordModel } from './forgot_password_model';
+import { graphQLErrorsOf, showServerErrorAfterFrame } from './graphql_failure';
+import { _confirmPasswordValidator, _passwordValidator } from './reset_password_validators';
+
+/** The new-password step; saving it logs the customer in with the new password. */
+export function ResetPasswordScreen() {
+  const model = useForgotPasswordModel();
+  const client = useApolloClient();
+  const [formKey] = useState(() => new FormKey());
+  const [mobileController] = useState(() => new TextEditingController());
+  const [newPasswordController] = useState(() => new TextEditingController());
+  const [repeatPasswordController] = useState(() => new TextEditingController());
+  const [obscureNewPassword, setObscureNewPassword] = useState(true);
+  const [obscureRepeatPassword, setObscureRepeatPassword] = useState(true);
+
+  // The read-only field shows the account's user name at every build.
+  useLayoutEffect(() => mobileController.setText(model.username ?? ''));
+
+  const onConfirmPressed = (run: (variables: JsonObject) => Promise<void>) => {
+    if (!formKey.currentState?.validate()) return;
+    model.setIsLoading(true);
+    const variables = new UpdatePasswordByLinkArguments({
+      link: model.link,
+      secret: model.secret,
+      password: newPasswordController.text,
+    });
+    void run(variables.toJson());
+  };
+
+  const logIn = async () => {
+    try {
+      const variables = new LoginArguments({
+        username: model.username,
+        password: newPasswordController.text,
+        persistent: true,
+      });
+      const data = await directMutation(client, {
+        document: new LoginMutation().document,
+        variables: variables.toJson(),
+      });
+      const login = Login$MutationRoot.fromJson(data).login;
+      if (login?.id != null) {
+        subscribeUserTopic(login.id);
+        model.setIsLoading(false);
+        pushReplacementNamed('/dashboard');
+        return;
+      }
+      showServerErrorAfterFrame();
+    } catch (error) {
+      for (const { message } of graphQLErrorsOf(error)) {
+        if (message === 'logged in user') pushReplacementNamed('/dashboard');
+        else showServerErrorAfterFrame();
+      }
+    }
+    model.setIsLoading(false);
+  };
+
+  const onCompleted = (data: GraphQLData | null) => {
+    if (data) void logIn();
+  };
+
+  const onError = (error: ApolloError) => {
+    graphQLDefaultOnError(error);
+    model.setIsLoading(false);
+  };
+
+  return (
+    <Form formKey={formKey}>
+      <CustomTextFormField
+        decoration={whiteFieldDecoration(
+          '手提電話',
+          <Image source={image('images/lock.png')} style={styles.lock} />,
+        )}
+        controller={mobileController}
+        readOnly
+      />
+      <CustomTextFormField
+        decoration={whiteFieldDecoration(
+          '變更密碼',
+          <EyeButton
+            obscured={obscureNewPassword}
+            onPress={() => setObscureNewPassword((obscure) => !obscure)}
+          />,
+        )}
+        controller={newPasswordController}
+        obscureText={obscureNewPassword}
+        validator={_passwordValidator}
+      />
+      <CustomTextFormField
+        decoration={whiteFieldDecoration(
+          '重新輸入密碼',
+          <EyeButton
+            obscured={obscureRepeatPassword}
+            onPress={() => setObscureRepeatPassword((obscure) => !obscure)}
+          />,
+        )}
+        controller={repeatPasswordController}
+        obscureText={obscureRepeatPassword}
+        validator={(value) => _confirmPasswordValidator(value, newPasswordController.text)}
+      />
+      <View style={styles.buttonRow}>
+        <MutationView
+          document={new UpdatePasswordByLinkMutation().document}
+          onCompleted={onCompleted}
+          onError={onError}
+          builder={(run) => (
+            <PillButton
+              title="確定"
+              disabled={model.isLoading}
+              onPress={() => onConfirmPressed(run)}
+              testID="confirm-password-button"
+            />
+          )}
+        />
+      </View>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  lock: { width: 20, height: 20, tintColor: colors.white },
+  buttonRow: { marginTop: 30 },
+});
