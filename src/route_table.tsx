@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { DashBoardScreen } from './dashboard';
+import { ForgotPasswordScreen } from './forgot_password';
+import { LoginScreen } from './login';
+import { RegisterInfoScreen, RegisterScreen } from './register';
 import { Tracking } from './tracking';
 import { PickupPointsScreen } from './pickup_points';
 import { Pricing } from './pricing';
@@ -16,10 +20,10 @@ const emptyPage = () => <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />
 export function routeTable(): Record<RouteName, () => ReactElement> {
   return {
     '/': () => <Pricing />,
-    '/login': emptyPage,
-    '/register': emptyPage,
-    '/register/info': emptyPage,
-    '/dashboard': emptyPage,
+    '/login': () => <LoginScreen />,
+    '/register': () => <RegisterScreen />,
+    '/register/info': () => <RegisterInfoScreen />,
+    '/dashboard': () => <DashBoardScreen />,
     '/tracking': () => <Tracking />,
     '/tracking/submission': () => <Tracking initialIndex={0} />,
     '/tracking/submitted': () => <Tracking initialIndex={1} />,
@@ -31,6 +35,6 @@ export function routeTable(): Record<RouteName, () => ReactElement> {
     '/payment': emptyPage,
     '/pricing': () => <Pricing />,
     '/pricing/pickup_points': () => <PickupPointsScreen />,
-    '/forgot/password': emptyPage,
+    '/forgot/password': () => <ForgotPasswordScreen />,
   };
 }
