@@ -1,0 +1,17 @@
+import type { GetPickupPointList$QueryRoot$ConsolidationPickupPoint } from '../../graphql/records/pickup_point_records';
+
+export type PickupPoint = GetPickupPointList$QueryRoot$ConsolidationPickupPoint;
+
+/** Whether the point is withdrawn from the order form, as its `meta` JSON says. */
+export function isArchived(point: PickupPoint): boolean {
+  if (point.meta === null) return false;
+  let meta: unknown;
+  try {
+    meta = JSON.parse(point.meta);
+  } catch {
+    // A point whose meta cannot be read stays on offer rather than breaking the whole form.
+    return false;
+  }
+  const archived = (meta as Record<string, unknown> | null)?.archived;
+  return archived === undefined || archived === null ? false : archived === true;
+}
