@@ -1,0 +1,67 @@
+// Typed reads from the JSON map that a result record writes back: an unset key reads as the
+// field's empty value, a value of the wrong kind throws to the caller.
+
+export type JsonMap = Record<string, unknown>;
+
+function isUnset(json: JsonMap, key: string): boolean {
+  return json[key] === undefined || json[key] === null;
+}
+
+export function text(json: JsonMap, key: string): string {
+  return optionalText(json, key) ?? '';
+}
+
+export function optionalText(json: JsonMap, key: string): string | null {
+  if (isUnset(json, key)) return null;
+  const value = json[key];
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+export function integer(json: JsonMap, key: string): number {
+  if (isUnset(json, key)) return 0;
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" is not an integer`);
+  }
+  return value;
+}
+
+export function double(json: JsonMap, key: string): number {
+  if (isUnset(json, key)) return 0;
+  const value = json[key];
+  if (typeof value !== 'number') throw new TypeError(`"${key}" is not a number`);
+  return value;
+}
+
+export function boolean(json: JsonMap, key: string): boolean {
+  if (isUnset(json, key)) return false;
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
+  return value;
+}
+
+export function map(json: JsonMap, key: string): JsonMap | null {
+  if (isUnset(json, key)) return null;
+  const value = json[key];
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError(`"${key}" is not an object`);
+  }
+  return value as JsonMap;
+}
+
+export function list(json: JsonMap, key: string): unknown[] {
+  if (isUnset(json, key)) return [];
+  const value = json[key];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value;
+}
+
+export function maps(json: JsonMap, key: string): JsonMap[] {
+  return list(json, key).map((element) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new TypeError(`an element of "${key}" is not an object`);
+    }
+    return element as JsonMap;
+  });
+}
