@@ -8,6 +8,8 @@ export function whiteFieldDecoration(labelText: string, suffixIcon?: ReactNode):
   return {
     labelText,
     labelStyle: { color: colors.white, fontSize: 16 },
+    // A floating label shrinks to three quarters of its size, as the platform's fields do.
+    floatingLabelStyle: { fontSize: 12 },
     suffixIcon,
     border: { kind: 'underline', color: colors.white },
     enabledBorder: { kind: 'underline', color: colors.white },
