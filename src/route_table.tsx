@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { DashBoardScreen } from './dashboard';
 import { ForgotPasswordScreen } from './forgot_password';
 import { LoginScreen } from './login';
+import { OrderPaymentScreen } from './order_payment';
 import { RegisterInfoScreen, RegisterScreen } from './register';
 import { Tracking } from './tracking';
 import { PickupPointsScreen } from './pickup_points';
@@ -12,9 +12,6 @@ import { TermsPrivacy } from './terms_privacy';
 import { TermsSale } from './terms_sales';
 import { TermsUse } from './terms_use';
 import type { RouteName } from './utils/route_names';
-
-// Pages whose screens are not built yet show an empty page.
-const emptyPage = () => <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 
 /** Builds a fresh screen for each route name; made anew each time a route is built. */
 export function routeTable(): Record<RouteName, () => ReactElement> {
@@ -32,7 +29,7 @@ export function routeTable(): Record<RouteName, () => ReactElement> {
     '/terms/sale': () => <TermsSale />,
     '/terms/privacy': () => <TermsPrivacy />,
     '/terms/use': () => <TermsUse />,
-    '/payment': emptyPage,
+    '/payment': () => <OrderPaymentScreen />,
     '/pricing': () => <Pricing />,
     '/pricing/pickup_points': () => <PickupPointsScreen />,
     '/forgot/password': () => <ForgotPasswordScreen />,
