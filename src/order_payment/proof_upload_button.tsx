@@ -20,7 +20,10 @@ type Props = {
 export function ProofUploadButton({ order, onPaymentPage, onUploaded }: Props) {
   return (
     <>
-      <View style={[styles.button, onPaymentPage ? styles.pageWidth : styles.fullWidth]}>
+      <View
+        style={[styles.button, onPaymentPage ? styles.pageWidth : styles.fullWidth]}
+        testID="proof-upload-frame"
+      >
         <ImageUploadButton
           uploadUrl={BuildFlavor.variable('uploadPaymentProofUrl') ?? ''}
           maxFileSize={MAX_PROOF_SIZE}
