@@ -99,6 +99,29 @@ export class NewConsolidationOrderModel extends ChangeNotifier {
     this.deliveryAddress.phone = text;
   }
 
+  /** Records, without notifying, whether a delivery method and a payment method are chosen. */
+  recordChoiceErrors(): void {
+    this.deliveryMethodError = this.deliveryMethod === '' ? '請選擇收件方式' : null;
+    this.paymentMethodError = this.paymentMethod === '' ? '請選擇付款方式' : null;
+  }
+
+  /** An order that credit pays in full is sent as paid by credit; nothing is redrawn. */
+  payByCredit(): void {
+    this.paymentMethod = 'credit';
+    this.currency = 'HKD';
+  }
+
+  // The delivery section's validators record their messages here, without notifying.
+
+  recordPickupPointError(message: string | null): void {
+    this.pickupPointError = message;
+  }
+
+  recordAddressError(field: AddressField, message: string | null): void {
+    if (message === null) this.addressErrors.delete(field);
+    else this.addressErrors.set(field, message);
+  }
+
   /** Whether the recorded messages of the chosen delivery method all passed; shows them if not. */
   validate(): boolean {
     const valid =
