@@ -126,8 +126,9 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch' },
   summary: { backgroundColor: colors.boxFill, padding: 15 },
-  label: { fontSize: 15, fontWeight: '600', color: colors.text },
-  value: { fontSize: 15, fontWeight: '600', color: colors.navy },
+  // One line height for both columns: Chinese and Latin glyphs sit apart otherwise.
+  label: { fontSize: 15, lineHeight: 22, fontWeight: '600', color: colors.text },
+  value: { fontSize: 15, lineHeight: 22, fontWeight: '600', color: colors.navy },
   numberBox: {
     flexDirection: 'row',
     alignItems: 'center',

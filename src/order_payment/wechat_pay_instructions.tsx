@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HighlightDrop } from '../modules/highlight_drop';
 import { ProgressRing } from '../modules/progress_ring';
@@ -66,7 +66,7 @@ export function WechatPayInstructions({ order }: { order: PayableOrder }) {
           downloading ? (
             <ProgressRing size={20} strokeWidth={4} color={colors.white} />
           ) : (
-            '下載微信支付QR Code'
+            <Text style={styles.downloadLabel}>下載微信支付QR Code</Text>
           )
         }
         width={160}
@@ -107,7 +107,9 @@ const styles = StyleSheet.create({
   albumText: { marginTop: 10, marginBottom: 15 },
   row: { flexDirection: 'row', alignSelf: 'stretch', gap: 14 },
   firstRow: { marginBottom: 15 },
-  half: { flex: 1 },
-  // The pictures are drawn for 140 by 250 and fill their half at that ratio.
-  tutorial: { width: '100%', height: undefined, aspectRatio: 140 / 250 },
+  // The pictures are drawn for 140 by 250; each half keeps that ratio at its width.
+  half: { flex: 1, aspectRatio: 140 / 250 },
+  tutorial: { width: '100%', height: '100%' },
+  // The 160-wide button takes its label on one line.
+  downloadLabel: { color: colors.white, fontSize: 14, fontWeight: '600' },
 });
