@@ -3,7 +3,10 @@ import type { AxiosResponse } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { bannerTexts } from './account_screens_test_harness';
-import { NewConsolidationOrder$MutationRoot$ConsolidationOrder } from './graphql/records/order_records';
+import {
+  NewConsolidationOrder$MutationRoot,
+  NewConsolidationOrder$MutationRoot$ConsolidationOrder,
+} from './graphql/records/order_records';
 import { overlay, type OverlayHandle } from './modules/overlay';
 import { loadAssetBytes } from './order_payment/asset_bytes';
 import type { PayableOrder } from './order_payment/payable_order';
@@ -385,6 +388,35 @@ describe('proof upload', () => {
       ],
     });
     expect(screen.getByText(RECEIVED)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/', '/payment']);
+  });
+
+  test("an order placed by bank transfer: from the service's answer to the received notice", async () => {
+    // The created order as the order form decodes it; the amount comes as a JSON integer.
+    const answer = NewConsolidationOrder$MutationRoot.fromJson({
+      newConsolidationOrder: {
+        id: 'o-77',
+        externalOrderId: 'ZUVC0000077',
+        status: 'unpaid',
+        paymentMethod: 'bank',
+        currency: 'HKD',
+        invoiceId: 'inv-77',
+        creditUsed: 0,
+        remainPrice: 120,
+      },
+    });
+    renderPayment({ argument: answer.newConsolidationOrder });
+    expect(screen.getByText('已收到您的集運訂單，請按以下指示付款。')).toBeOnTheScreen();
+    expect(row('總金額：')).toHaveTextContent('總金額：HK$120', { exact: true });
+    await upload('/DCIM/transfer.jpg');
+    expect(sentParts().parts).toEqual([
+      ['id', 'inv-77'],
+      ['amount', '120.0'],
+      ['file', 'transfer.jpg'],
+    ]);
+    expect(screen.getByText(RECEIVED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('message-blur-overlay'));
+    expect(screen.queryByText(RECEIVED)).toBeNull();
     expect(stackNames()).toEqual(['/', '/payment']);
   });
 
