@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { Base } from './modules/base';
 import { HighlightDrop } from './modules/highlight_drop';
+import { PageScrollContext, PageScrollController } from './tracking/orders/page_scroll';
 import { TabController } from './tracking/tab_controller';
 import { tabPages } from './tracking/tab_pages';
 import { registerTabController, switchTab } from './tracking/tab_switch';
@@ -41,6 +42,7 @@ export function Tracking({ initialIndex }: TrackingProps) {
     () => new TabController(LABELS.length, initialIndex ?? DEFAULT_TAB),
   );
   const [counts] = useState(() => LABELS.map(() => new TabCount()));
+  const [scroll] = useState(() => new PageScrollController());
   useNotifier(controller);
 
   useEffect(() => registerTabController(route.key, controller), [route.key, controller]);
@@ -63,7 +65,12 @@ export function Tracking({ initialIndex }: TrackingProps) {
       backgroundColor={colors.white}
       showMenu
       body={
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={16}
+          testID="tracking-scroll"
+        >
           <Text style={styles.heading}>貨件管理</Text>
           <ScrollView
             horizontal
@@ -84,7 +91,8 @@ export function Tracking({ initialIndex }: TrackingProps) {
           </ScrollView>
           {/* Keyed by tab: a page exists only while its tab is selected, and starts afresh. */}
           <View key={selected} testID={`tracking-tab-${selected}`}>
-            {pages[selected]}
+            {/* A tab page may follow the page's scrolling, as the order history does. */}
+            <PageScrollContext value={scroll}>{pages[selected]}</PageScrollContext>
           </View>
         </ScrollView>
       }

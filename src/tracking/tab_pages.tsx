@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { TrackingOrdersScreen } from './orders';
+
 /** Given to the pages of tabs 1 to 3: they report their count after each build with data. */
 export type OnCount = (count: number) => void;
 
@@ -21,6 +23,6 @@ export function tabPages(onCount: (tab: 1 | 2 | 3) => OnCount): ReactElement[] {
     // received parcels
     <EmptyTabPage key={2} onCount={onCount(2)} />,
     // consolidation orders
-    <EmptyTabPage key={3} onCount={onCount(3)} />,
+    <TrackingOrdersScreen key={3} onCount={onCount(3)} />,
   ];
 }

@@ -102,7 +102,7 @@ export class ConsolidationOrderListOrder {
   constructor(
     readonly id: string,
     readonly externalOrderId: string,
-    /** Set to "paid" in place by the order card once a payment has gone through. */
+    /** Set to "paid" in place once a payment has gone through (`markPaid`). */
     public status: string,
     /** Grams. */
     readonly totalWeight: number,
@@ -152,6 +152,11 @@ export class ConsolidationOrderListOrder {
       parcelEvent && ParcelEventData.fromJson(parcelEvent),
       completedOrder,
     );
+  }
+
+  /** After a payment in the card: the list that holds this order shows it paid from now on. */
+  markPaid(): void {
+    this.status = 'paid';
   }
 
   getOrderStatus(): OrderStatus {

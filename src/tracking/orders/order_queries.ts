@@ -1,0 +1,77 @@
+import type { ApolloClient } from '@apollo/client';
+
+import {
+  GetConsolidationOrderCompletedListArguments,
+  GetConsolidationOrderListArguments,
+} from '../../graphql/arguments';
+import {
+  GetConsolidationOrderCompletedListQuery,
+  GetConsolidationOrderListQuery,
+} from '../../graphql/operations';
+import {
+  GetConsolidationOrderCompletedList$QueryRoot,
+  GetConsolidationOrderList$QueryRoot,
+} from '../../graphql/records/order_records';
+import { directQuery } from '../../utils/graphql_views';
+import type { JsonMap } from './json_fields';
+import {
+  ConsolidationOrderArchivedListData,
+  ConsolidationOrderListData,
+  type PageKey,
+} from './order_list_data';
+
+export const PER_PAGE = 5;
+
+/** The open orders and the first history page, as the page holds them. */
+export type OrderLists = {
+  open: ConsolidationOrderListData;
+  history: ConsolidationOrderArchivedListData;
+};
+
+function written(record: { toJson(): JsonMap } | null, key: string): JsonMap {
+  if (record === null) throw new TypeError(`"${key}" is missing from the answer`);
+  return record.toJson();
+}
+
+/**
+ * The open orders matching `extOrderId` and the first page of completed ones. Rejects with the
+ * ApolloError of a failed run, or a TypeError for an answer it cannot read.
+ */
+export async function fetchOrderLists(
+  client: ApolloClient<object>,
+  extOrderId: string | null,
+): Promise<OrderLists> {
+  const data = await directQuery(client, {
+    document: new GetConsolidationOrderListQuery().document,
+    variables: new GetConsolidationOrderListArguments({ extOrderId, perPage: PER_PAGE }).toJson(),
+  });
+  const root = GetConsolidationOrderList$QueryRoot.fromJson(data);
+  return {
+    open: ConsolidationOrderListData.fromJson(
+      written(root.getConsolidationOrderNonCompletedList, 'getConsolidationOrderNonCompletedList'),
+    ),
+    history: ConsolidationOrderArchivedListData.fromJson(
+      written(root.getConsolidationOrderCompletedList, 'getConsolidationOrderCompletedList'),
+    ),
+  };
+}
+
+/** The history page after `key`; the search is not applied to further pages. */
+export async function fetchHistoryPage(
+  client: ApolloClient<object>,
+  key: PageKey,
+): Promise<ConsolidationOrderArchivedListData> {
+  const data = await directQuery(client, {
+    document: new GetConsolidationOrderCompletedListQuery().document,
+    variables: new GetConsolidationOrderCompletedListArguments({
+      extOrderId: '',
+      perPage: PER_PAGE,
+      jobId: key.jobId,
+      pageToken: key.pageToken,
+    }).toJson(),
+  });
+  const root = GetConsolidationOrderCompletedList$QueryRoot.fromJson(data);
+  return ConsolidationOrderArchivedListData.fromJson(
+    written(root.getConsolidationOrderCompletedList, 'getConsolidationOrderCompletedList'),
+  );
+}
