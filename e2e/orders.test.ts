@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appInBrowser } from './app_in_browser';
+
+const app = appInBrowser();
+
+/** The page on top: the navigator keeps the pages beneath it in the document. */
+const top = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
+
+async function logInAndOpenOrders(page: Page): Promise<void> {
+  await page.waitForSelector('[data-testid="route-/"]');
+  await top(page, '/').getByTestId('base-account-button').click();
+  const login = top(page, '/login');
+  await login.waitFor();
+  await login.getByLabel('手提電話').fill(app.server.demo.mobile);
+  await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
+  await login.getByTestId('login-button').click();
+  const dashboard = top(page, '/dashboard');
+  await dashboard.getByTestId('dashboard-username').waitFor();
+  await dashboard.getByTestId('nav-icon-/tracking/received').click();
+  await top(page, '/tracking/received').getByTestId('tracking-tab-label-3').click();
+  await page.getByTestId('open-orders').waitFor();
+}
+
+const openCards = (page: Page) =>
+  page.getByTestId('open-orders').locator('[data-testid^="order-card-"]');
+const historyCards = (page: Page) =>
+  page.getByTestId('order-history').locator('[data-testid^="order-card-"]');
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('tracking-scroll').evaluate((view) => {
+    view.scrollTop = view.scrollHeight;
+    view.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('orders tab in the browser', () => {
+  test('open orders with their statuses, the history page by page, a cancellation', async () => {
+    const { page, errors } = await app.open('/');
+    await logInAndOpenOrders(page);
+
+    // Every open order of the demo account, and only those in the badge.
+    const open = await openCards(page).count();
+    assert.equal(open, 17);
+    assert.equal(await page.getByTestId('tracking-badge-3').innerText(), String(open));
+    const badges = await page
+      .getByTestId('open-orders')
+      .getByTestId('order-status')
+      .allInnerTexts();
+    for (const status of [
+      '審核付款',
+      '待打包',
+      '已打包出庫',
+      '準備派送',
+      '逾期未取件',
+      '審核訂單',
+    ]) {
+      assert.ok(badges.includes(status), `no open order reads ${status}`);
+    }
+    assert.ok(badges.some((text) => text.replace(/\s/g, '') === '正送往自提點'));
+
+    // The history: five at a time as the page reaches its end, thirteen in all.
+    await page.getByText('歷史訂單').waitFor();
+    assert.equal(await historyCards(page).count(), 5);
+    assert.ok(await page.getByTestId('order-history-more').isVisible());
+    await scrollToEnd(page);
+    await historyCards(page).nth(9).waitFor();
+    await scrollToEnd(page);
+    await historyCards(page).nth(12).waitFor();
+    await page.getByTestId('order-history-more').waitFor({ state: 'detached' });
+    assert.equal(await historyCards(page).count(), 13);
+    const history = await page
+      .getByTestId('order-history')
+      .getByTestId('order-status')
+      .allInnerTexts();
+    assert.deepEqual(new Set(history), new Set(['已收件']));
+
+    // Cancel the first order that offers it; the tab opens again without it.
+    const cancellable = openCards(page).filter({ hasText: '取消集運訂單' }).first();
+    const number = (await cancellable.getAttribute('data-testid'))!;
+    await cancellable.getByText('取消集運訂單').click();
+    await page.getByText('確認取消訂單').waitFor();
+    await page.getByText('確認', { exact: true }).click();
+    await page.getByText('集運訂單已取消').waitFor();
+    await top(page, '/tracking/orders').getByTestId('open-orders').waitFor();
+    assert.equal(await page.locator(`[data-testid="${number}"]`).count(), 0);
+    assert.equal(await page.getByTestId('tracking-badge-3').innerText(), String(open - 1));
+
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
