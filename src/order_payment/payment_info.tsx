@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client';
 import { Fragment, useEffect, useRef } from 'react';
 import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MessageBlurOverlay } from '../login/message_blur_overlay';
 import { HighlightDrop } from '../modules/highlight_drop';
 import { clipboard } from '../platform/clipboard';
 import { colors } from '../utils/colors';
@@ -12,7 +11,7 @@ import { alipayPaymentCheck } from './alipay_payment_check';
 import { isRmb, type PayableOrder } from './payable_order';
 import { getPaymentInfoByPaymentMethod } from './payment_instructions';
 import { paymentMethodLabel } from './payment_method_label';
-import { ProofUploadButton } from './proof_upload_button';
+import { makeUploadButton } from './proof_upload_button';
 import { ReceivedProofOverlay } from './received_proof_overlay';
 
 export type PaymentInfoProps = {
@@ -28,8 +27,6 @@ export type PaymentInfoProps = {
 /** The order's payment data and how to pay it by its method. */
 export function PaymentInfo({ order, onUploaded, onPaid, onPaymentPage }: PaymentInfoProps) {
   const client = useApolloClient();
-  // The proof-received overlay stays after the panel has gone, until it is tapped.
-  const receivedProof = useRef<MessageBlurOverlay | null>(null);
   // The lifecycle listener lives as long as the panel and reads the latest order and handler.
   const latest = useRef({ order, onPaid });
   useEffect(() => {
@@ -58,21 +55,14 @@ export function PaymentInfo({ order, onUploaded, onPaid, onPaymentPage }: Paymen
     return () => subscription.remove();
   }, [isAlipay, client]);
 
+  // The overlay removes itself at its tap, also after the panel has gone.
   const showReceivedProof = () => {
     const entry = ReceivedProofOverlay.create(() => entry.remove());
-    receivedProof.current = entry;
     entry.insert();
     onUploaded?.();
   };
 
-  const uploadButton = (
-    <ProofUploadButton
-      key="upload"
-      order={order}
-      onPaymentPage={onPaymentPage}
-      onUploaded={showReceivedProof}
-    />
-  );
+  const uploadButton = makeUploadButton({ order, onPaymentPage, onUploaded: showReceivedProof });
   const instructions = getPaymentInfoByPaymentMethod({ order, uploadButton, onPaid });
   const orderNumber = order.externalOrderId ?? '';
   const currencyNote = isRmb(order) ? ' (人民幣兌換匯率為1:1)' : '';

@@ -1,3 +1,4 @@
+import { Fragment, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageUploadButton } from '../modules/image_upload_button';
@@ -17,9 +18,9 @@ type Props = {
 };
 
 /** The proof-upload button with its note on the accepted files. */
-export function ProofUploadButton({ order, onPaymentPage, onUploaded }: Props) {
+export function makeUploadButton({ order, onPaymentPage, onUploaded }: Props): ReactElement {
   return (
-    <>
+    <Fragment key="upload">
       <View
         style={[styles.button, onPaymentPage ? styles.pageWidth : styles.fullWidth]}
         testID="proof-upload-frame"
@@ -40,7 +41,7 @@ export function ProofUploadButton({ order, onPaymentPage, onUploaded }: Props) {
         />
       </View>
       <Text style={styles.note}>(只接受JPG/PNG格式，上限10MB)</Text>
-    </>
+    </Fragment>
   );
 }
 
