@@ -15,7 +15,6 @@ describe('resend countdown', () => {
     jest.advanceTimersByTime(1000);
     expect(countdown.value).toBe(0);
     expect(resendLabel(countdown.value)).toBe('重發');
-    expect(countdown.isRunning).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
   });
 

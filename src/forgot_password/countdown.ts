@@ -35,10 +35,6 @@ export class Countdown extends ChangeNotifier {
     }, 1000);
   }
 
-  get isRunning(): boolean {
-    return this.timer !== null;
-  }
-
   cancel(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;

@@ -27,10 +27,6 @@ export class MessageBlurOverlay {
     return new MessageBlurOverlay(onTap, text);
   }
 
-  get mounted(): boolean {
-    return this.handle?.mounted ?? false;
-  }
-
   insert(): void {
     this.handle = overlay.insert(<MessageBlurLayer onTap={this.onTap} text={this.text} />);
   }
