@@ -47,3 +47,27 @@ test('logged out: the account button opens the login page', async () => {
   await page.getByTestId('base-account-button').click();
   await page.waitForSelector('[data-testid="route-/login"]');
 });
+
+test('logged in: the account button returns to the dashboard, the tracking entries open in place', async () => {
+  await page.getByTestId('base-account-button').click();
+  const login = page.locator('[data-testid="route-/login"]').last();
+  await login.waitFor();
+  await login.getByLabel('手提電話').fill(app.server.demo.mobile);
+  await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
+  await login.getByTestId('login-button').click();
+  await page.locator('[data-testid="route-/dashboard"]').last().waitFor();
+
+  // From the price list beneath, the account button brings the dashboard back above "/".
+  await page.getByTestId('base-logo').last().click();
+  await page.locator('[data-testid="route-/dashboard"]').waitFor({ state: 'detached' });
+  await page.getByTestId('base-account-button').click();
+  await page.locator('[data-testid="route-/dashboard"]').last().waitFor();
+
+  await page.getByTestId('base-logo').last().click();
+  await page.locator('[data-testid="route-/dashboard"]').waitFor({ state: 'detached' });
+  await openDrawer();
+  await page.getByTestId('navigation-drawer').getByText('貨件管理', { exact: true }).click();
+  await page.locator('[data-testid="route-/tracking/received"]').waitFor();
+  assert.equal(await page.locator('[data-testid="route-/login"]').count(), 0);
+  assert.equal(await page.locator('[data-testid="route-/"]').count(), 0);
+});
