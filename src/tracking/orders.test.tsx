@@ -26,7 +26,9 @@ describe('load', () => {
       { extOrderId: null, perPage: 5 },
     ]);
     expect(cards()).toEqual(['order-card-A1', 'order-card-A2', 'order-card-H1']);
-    expect(within(screen.getByTestId('order-history')).getByTestId('order-card-H1')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('order-history')).getByTestId('order-card-H1'),
+    ).toBeOnTheScreen();
     expect(await screen.findByTestId('tracking-badge-3')).toHaveTextContent('2');
   });
 
