@@ -1,0 +1,34 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { GetNewConsolidationListArguments } from '../../graphql/arguments';
+import { GetNewConsolidationListQuery } from '../../graphql/operations';
+import { GetNewConsolidationList$QueryRoot } from '../../graphql/records/parcel_list_records';
+import { directQuery } from '../../utils/graphql_views';
+import type { JsonMap } from '../orders/json_fields';
+import { NewConsolidationListData } from './new_consolidation_list_data';
+
+export const PER_PAGE = 20;
+
+/**
+ * One page of registered parcels, read through the result record. Rejects with the
+ * `ApolloError` of a failed run, or with the fault of an answer that cannot be read.
+ */
+export async function loadNewConsolidationList(
+  client: ApolloClient<object>,
+  page: number,
+  trackingCode: string | null,
+): Promise<NewConsolidationListData> {
+  const variables = new GetNewConsolidationListArguments({
+    page,
+    perPage: PER_PAGE,
+    trackingCode,
+  });
+  const data = await directQuery(client, {
+    document: new GetNewConsolidationListQuery().document,
+    variables: variables.toJson(),
+  });
+  const root = GetNewConsolidationList$QueryRoot.fromJson(data);
+  const list = root.getNewConsolidationList;
+  if (!list) throw new TypeError('the answer holds no list');
+  return NewConsolidationListData.fromJson(list.toJson() as JsonMap);
+}
