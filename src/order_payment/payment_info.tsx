@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   number: { flex: 1, fontSize: 14, fontWeight: '500', color: colors.navy },
   copy: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   copyIcon: { width: 18, height: 23 },
-  row: { flexDirection: 'row', marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
   labelCell: { flex: 1 },
   valueCell: { flex: 2.8 },
   instructions: { marginTop: 20 },
