@@ -117,7 +117,7 @@ describe('load', () => {
     ],
     [
       'an answer it cannot read',
-      { data: { getNewConsolidationList: { total: 'many' } } },
+      { data: { getNewConsolidationList: { consolidations: [], total: 'many' } } },
       [{ title: '錯誤', message: '服務器錯誤' }],
     ],
     ['a transport failure', { transportFailure: true } as const, []],

@@ -49,7 +49,7 @@ export function NewConsolidationWidget({ data, index, onDelete, count }: Props) 
               onChanged={(trackingCode) => Object.assign(data, { trackingCode })}
             />
           </View>
-          <View style={styles.cell}>
+          <View style={[styles.cell, styles.categoriesCell]}>
             <CategoriesField
               title="貨件種類*"
               values={data.categories}
@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
   fields: { flex: 1 },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1 },
+  // Level with the code field's box, below its floating label.
+  categoriesCell: { paddingTop: 20 },
   checkCell: { paddingTop: 14 },
   remove: {
     width: 28,

@@ -79,7 +79,7 @@ export function NewConsolidationList({ data, displayPage, currentPage }: Props) 
     );
 
   const makeConsolidationWidget = (item: NewConsolidationListConsolidation) => (
-    <ParcelCard>
+    <ParcelCard testID={`parcel-card-${item.id}`}>
       <ParcelColumns
         trackingCode={item.trackingCode}
         unpackService={item.unpackService}

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { appInBrowser } from './app_in_browser';
+
+const app = appInBrowser();
+
+/** The page on top: the navigator keeps the pages beneath it in the document. */
+const top = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
+
+async function waitForTop(page: Page, route: string): Promise<void> {
+  await top(page, route).waitFor({ state: 'visible' });
+}
+
+/** The sheet on top. */
+const sheet = (page: Page) => page.getByTestId('modal-box').last();
+
+async function logIn(page: Page): Promise<void> {
+  await page.waitForSelector('[data-testid="route-/"]');
+  await top(page, '/').getByTestId('base-account-button').click();
+  await waitForTop(page, '/login');
+  const login = top(page, '/login');
+  await login.getByLabel('手提電話').fill(app.server.demo.mobile);
+  await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
+  await login.getByTestId('login-button').click();
+  await waitForTop(page, '/dashboard');
+}
+
+async function fillEntry(form: Locator, page: Page, index: number, code: string) {
+  const entry = form.getByTestId(`entry-${index}`);
+  await entry.getByLabel('快遞/運單號碼*').fill(code);
+  await entry.getByTestId('categories-field').click();
+  await sheet(page).getByText('書籍', { exact: true }).click();
+  await sheet(page).getByText('確定').click();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
+async function register(form: Locator) {
+  await form.getByText(/^我已細閱及同意/).click();
+  await form.getByTestId('register-button').click();
+}
+
+const card = (list: Locator, code: string) =>
+  list.locator('[data-testid^="parcel-card-"]').filter({ hasText: code });
+
+describe('parcel registration in the browser', () => {
+  test('register two codes, edit one and delete the other; a registered code is refused', async () => {
+    const { page, errors } = await app.open();
+    await logIn(page);
+    await top(page, '/dashboard').getByTestId('nav-icon-/tracking/submission').click();
+    await waitForTop(page, '/tracking/submission');
+
+    const stamp = Date.now().toString(36).toUpperCase();
+    const [first, second] = [`E2E${stamp}A`, `E2E${stamp}B`];
+    const form = top(page, '/tracking/submission');
+    await fillEntry(form, page, 0, first);
+    await form.getByTestId('add-entry').click();
+    await fillEntry(form, page, 1, second);
+    await register(form);
+    await form.getByTestId('registration-done').waitFor();
+    await form.getByRole('button', { name: '貨件管理' }).click();
+
+    await waitForTop(page, '/tracking/submitted');
+    const list = top(page, '/tracking/submitted');
+    await card(list, first).waitFor();
+    await card(list, second).waitFor();
+    assert.equal(await page.locator('[data-testid="route-/tracking/submission"]').count(), 0);
+
+    await list.getByTestId('edit-mode-button').click();
+    await card(list, first).getByLabel('編輯').click();
+    await sheet(page).getByLabel('備註').fill('edited remarks');
+    await sheet(page).getByTestId('update-button').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await card(list, first).getByText('書籍 (備註：edited remarks)').waitFor();
+
+    await list.getByTestId('edit-mode-button').click();
+    await card(list, second).getByLabel('刪除').click();
+    await sheet(page).getByRole('button', { name: '確認', exact: true }).click();
+    await card(list, second).waitFor({ state: 'detached' });
+
+    // Loaded again, the list still holds the edit and not the deleted parcel.
+    await list.getByLabel('請輸入快遞/運單號碼').fill(`E2E${stamp}`);
+    await list.getByLabel('請輸入快遞/運單號碼').press('Enter');
+    await card(list, first).getByText('書籍 (備註：edited remarks)').waitFor();
+    assert.equal(await card(list, second).count(), 0);
+
+    await list.getByTestId('tracking-tab-label-0').click();
+    await fillEntry(list, page, 0, first);
+    await register(list);
+    await page.getByText(`此貨件 (${first}) 已被登記。`).waitFor();
+    assert.equal(await list.getByTestId('registration-done').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
