@@ -137,13 +137,17 @@ export function CustomTextFormField({
           look.fillColor ? { backgroundColor: look.fillColor } : null,
         ]}
       >
-        {labelFloats ? (
+        {/* The floating label's line is always kept, so the box does not change height (and
+            move what lies below it) when the label floats up or drops back. */}
+        {look.labelText !== undefined ? (
           <Text
+            aria-hidden={!labelFloats}
             style={[
               styles.floatingLabel,
               { paddingLeft: padding.left, paddingRight: padding.right },
               look.labelStyle,
               look.floatingLabelStyle,
+              !labelFloats && styles.hiddenLabel,
             ]}
           >
             {look.labelText}
@@ -196,6 +200,7 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   floatingLabel: { fontSize: 12, paddingTop: 4 },
+  hiddenLabel: { opacity: 0 },
   input: { flex: 1, fontSize: 16, color: colors.black, textAlign: 'left' },
   disabledText: { color: '#9B9B9B' },
   errorLine: { marginTop: 4, textAlign: 'right' },
