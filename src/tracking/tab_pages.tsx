@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { TrackingOrdersScreen } from './orders';
+import { TrackingReceivedScreen } from './received';
 import { ConsolidationSubmissionScreen } from './submission';
 import { TrackingSubmittedScreen } from './submitted';
 
@@ -10,19 +10,12 @@ export type OnCount = (count: number) => void;
 
 export type CountingPageProps = { onCount: OnCount };
 
-// Stands in for a tab's page until its screen is built.
-function EmptyTabPage(_props: Partial<CountingPageProps>) {
-  return <View testID="tracking-empty-page" />;
-}
-
 /** The four pages in tab order, made anew at every build; `onCount(tab)` feeds that tab's badge. */
 export function tabPages(onCount: (tab: 1 | 2 | 3) => OnCount): ReactElement[] {
   return [
     <ConsolidationSubmissionScreen key={0} />,
     <TrackingSubmittedScreen key={1} onCount={onCount(1)} />,
-    // received parcels
-    <EmptyTabPage key={2} onCount={onCount(2)} />,
-    // consolidation orders
+    <TrackingReceivedScreen key={2} onCount={onCount(2)} />,
     <TrackingOrdersScreen key={3} onCount={onCount(3)} />,
   ];
 }
