@@ -121,16 +121,6 @@ describe('price', () => {
       'pickup point not found',
     ],
     [
-      'an address outside the delivery area',
-      (ids) => ({ ids: [ids.own], deliveryAddress: '彌敦道1號, 旺角' }),
-      'address outside delivery area',
-    ],
-    [
-      'a Tsuen Wan address outside the estates',
-      (ids) => ({ ids: [ids.own], deliveryAddress: '楊屋道1號, 荃灣' }),
-      'address outside delivery area',
-    ],
-    [
       'both a point and an address',
       (ids) => ({ ids: [ids.own], pickupPointId: SHEK_MUN, deliveryAddress: '1號, 沙田' }),
       'invalid delivery method',
@@ -152,6 +142,18 @@ describe('price', () => {
     ],
   ])('refuses %s', async (_, variables, message) => {
     expect(messages(await price(demo, variables(parcels)))).toEqual([message]);
+  });
+
+  // The order form asks for a price at every edit of the address, so door delivery is priced
+  // while the address is incomplete; the address itself is checked when the order is placed.
+  test.each([
+    ['no address yet', null],
+    ['an empty address', ''],
+    ['an address outside the delivery area', '彌敦道1號, 旺角'],
+  ])('prices door delivery with %s', async (_, deliveryAddress) => {
+    const answer = await price(demo, { ids: [parcels.own], deliveryAddress });
+    expect(messages(answer)).toBeUndefined();
+    expect(answer.data.calcConsolidationOrderPrice.totalPrice).toBeGreaterThan(0);
   });
 });
 
@@ -228,6 +230,23 @@ describe('orders', () => {
       'invalid recipient name',
     ],
     ['no payment method', { paymentMethod: '' }, 'invalid payment method'],
+    ['no delivery method', { pickupPointId: null }, 'invalid delivery method'],
+    [
+      'an address outside the delivery area',
+      {
+        pickupPointId: null,
+        deliveryAddress: { address: '彌敦道1號, 旺角', name: '陳', phone: '91234567' },
+      },
+      'address outside delivery area',
+    ],
+    [
+      'a Tsuen Wan address outside the estates',
+      {
+        pickupPointId: null,
+        deliveryAddress: { address: '楊屋道1號, 荃灣', name: '陳', phone: '91234567' },
+      },
+      'address outside delivery area',
+    ],
   ])('refuses %s, changing nothing', async (_, fields, message) => {
     const { client, parcelId } = await customerWithParcel();
     expect(messages(await order(client, { consolIds: [parcelId], ...fields }))).toEqual([message]);

@@ -49,10 +49,16 @@ interface Draft {
 
 /**
  * Checks what an order would be made of and prices it; shared by the quote and the order. The
- * quote prices any received parcel, so that selecting all of them still shows a price; what
- * cannot be shipped is refused when the order is placed.
+ * quote prices any received parcel, so that selecting all of them still shows a price, and
+ * prices door delivery while the address is still being typed; what cannot be shipped, and an
+ * address outside the delivery area, are refused when the order is placed.
  */
-function draftOrder(ctx: ServiceContext, user: User, input: DraftInput): Draft {
+function draftOrder(
+  ctx: ServiceContext,
+  user: User,
+  input: DraftInput,
+  { quote }: { quote: boolean },
+): Draft {
   const ids = input.ids ?? [];
   if (ids.length < 1 || ids.length > MAX_PARCELS_PER_ORDER || new Set(ids).size !== ids.length) {
     throw invalidInput('consolidation ids');
@@ -70,7 +76,10 @@ function draftOrder(ctx: ServiceContext, user: User, input: DraftInput): Draft {
   const currency = input.currency;
   if (currency !== 'HKD' && currency !== 'RMB') throw invalidInput('currency');
 
-  if (!input.pickupPointId === !input.deliveryAddress) throw invalidInput('delivery method');
+  if (input.pickupPointId && input.deliveryAddress) throw invalidInput('delivery method');
+  if (!quote && !input.pickupPointId && !input.deliveryAddress) {
+    throw invalidInput('delivery method');
+  }
   let point: PickupPoint | null = null;
   let address: string | null = null;
   if (input.pickupPointId) {
@@ -78,7 +87,7 @@ function draftOrder(ctx: ServiceContext, user: User, input: DraftInput): Draft {
     if (!point || point.archived || point.enabled !== 'live') {
       throw new ServiceError(Messages.pickupPointNotFound);
     }
-  } else {
+  } else if (!quote) {
     address = requiredText(input.deliveryAddress, 'delivery address', 500);
     if (!isDeliverableAddress(address)) throw new ServiceError('address outside delivery area');
   }
@@ -116,7 +125,7 @@ interface NewOrderInput {
 
 export const orderQueries = {
   calcConsolidationOrderPrice: (_: unknown, args: DraftInput, ctx: ServiceContext) =>
-    draftOrder(ctx, requireUser(ctx), args).price,
+    draftOrder(ctx, requireUser(ctx), args, { quote: true }).price,
 
   getConsolidationOrderNonCompletedList: (
     _: unknown,
@@ -196,13 +205,18 @@ export const orderMutations = {
     const method = input.paymentMethod ?? '';
     if (!PAYMENT_METHODS.has(method)) throw invalidInput('payment method');
     if (input.currency === 'RMB' && method !== 'wechat_pay') throw invalidInput('currency');
-    const draft = draftOrder(ctx, user, {
-      ids: input.consolIds,
-      pickupPointId: input.pickupPointId,
-      deliveryAddress: input.deliveryAddress?.address,
-      paymentMethod: method,
-      currency: input.currency,
-    });
+    const draft = draftOrder(
+      ctx,
+      user,
+      {
+        ids: input.consolIds,
+        pickupPointId: input.pickupPointId,
+        deliveryAddress: input.deliveryAddress?.address,
+        paymentMethod: method,
+        currency: input.currency,
+      },
+      { quote: false },
+    );
     if (
       draft.parcels.some(
         (p) => p.dateReturned || p.dateDisposed || p.packages.some((k) => !k.shippable),
