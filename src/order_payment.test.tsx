@@ -8,7 +8,7 @@ import {
   NewConsolidationOrder$MutationRoot$ConsolidationOrder,
 } from './graphql/records/order_records';
 import { overlay, type OverlayHandle } from './modules/overlay';
-import { loadAssetBytes } from './order_payment/asset_bytes';
+import { loadAssetBytes } from './platform/asset_bytes';
 import type { PayableOrder } from './order_payment/payable_order';
 import { PaymentInfo } from './order_payment/payment_info';
 import {
@@ -27,7 +27,7 @@ import { paymentSettings } from './utils/payment_settings';
 import { postPaymentProof } from './utils/upload_payment_proof';
 
 // Each picture's bytes are its name, so a saved QR code tells which file it was.
-jest.mock('./order_payment/asset_bytes', () => ({
+jest.mock('./platform/asset_bytes', () => ({
   loadAssetBytes: jest.fn(async (name: string) => new TextEncoder().encode(name)),
 }));
 // The request itself is the upload module's; here what the panel hands it and does after.

@@ -7,7 +7,7 @@ import { gallery } from '../platform/gallery';
 import { colors } from '../utils/colors';
 import { image } from '../utils/images';
 import { paymentSettings } from '../utils/payment_settings';
-import { loadAssetBytes } from './asset_bytes';
+import { loadAssetBytes } from '../platform/asset_bytes';
 import { FilledButton } from './filled_button';
 import { currencyCode, isRmb, type PayableOrder } from './payable_order';
 import { InstructionText, NOTICE_WITH_UPLOAD, PaymentNotice } from './payment_texts';

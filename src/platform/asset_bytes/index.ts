@@ -1,4 +1,4 @@
-import { image } from '../utils/images';
+import { image } from '../../utils/images';
 
 // The web build hands bundled pictures over as { uri } objects whose address the page's own
 // origin serves, so the bytes are fetched from there.
