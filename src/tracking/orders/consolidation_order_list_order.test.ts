@@ -1,7 +1,6 @@
 import { gramToChargeableKg } from './chargeable_kg';
 import { ConsolidationOrderListOrder } from './consolidation_order_list_order';
 import type { JsonMap } from './json_fields';
-import { getDateFormat } from './order_date_format';
 import { ConsolidationOrderArchivedListData, ConsolidationOrderListData } from './order_list_data';
 
 const APPROVED = '2024-03-02T04:05:00.000Z';
@@ -164,35 +163,6 @@ describe('readers', () => {
     expect(page.nextPageKey === null ? null : { ...page.nextPageKey }).toEqual(nextPageKey);
     expect(page.count).toBe(1);
     expect(page.orders[0].completedOrder).toBe(true);
-  });
-});
-
-describe('date format', () => {
-  it('shows a UTC time in the device zone', () => {
-    // The zone's own view of the instant, read through Intl rather than Date's getters.
-    const parts = Object.fromEntries(
-      new Intl.DateTimeFormat('en-GB', {
-        day: '2-digit',
-        month: '2-digit',
-        year: 'numeric',
-        hour: '2-digit',
-        minute: '2-digit',
-        hourCycle: 'h23',
-      })
-        .formatToParts(new Date('2024-03-01T20:05:00.000Z'))
-        .map(({ type, value }) => [type, value]),
-    );
-    expect(getDateFormat('2024-03-01T20:05:00.000Z')).toBe(
-      `${parts.day}.${parts.month}.${parts.year} ${parts.hour}:${parts.minute}`,
-    );
-  });
-
-  it('pads a local time early in the year and day', () => {
-    expect(getDateFormat('2025-01-05T07:03:00')).toBe('05.01.2025 07:03');
-  });
-
-  it('answers nothing for an unreadable time', () => {
-    expect(getDateFormat('')).toBe('');
   });
 });
 

@@ -9,7 +9,7 @@ import { image } from '../../utils/images';
 import { CancelModal } from './cancel_modal';
 import type { ConsolidationOrderListOrder } from './consolidation_order_list_order';
 import { OrderDetailView } from './order_detail_view';
-import { getDateFormat } from './order_date_format';
+import { getDateTimeFormat } from '../../utils/date_format';
 import { ViewReceiptModal } from './view_receipt_modal';
 
 const FORMAT_NOTE = '(只接受JPG/PNG格式，上限10MB)';
@@ -80,7 +80,7 @@ function HeadingRow({ order }: { order: ConsolidationOrderListOrder }) {
       </View>
       <View style={styles.alignEnd}>
         <Text style={styles.label}>出單日期：</Text>
-        <Text style={styles.value}>{getDateFormat(order.dateCreated)}</Text>
+        <Text style={styles.value}>{getDateTimeFormat(order.dateCreated)}</Text>
       </View>
     </View>
   );

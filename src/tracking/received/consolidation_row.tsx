@@ -8,7 +8,8 @@ import { image } from '../../utils/images';
 import type { NewConsolidationOrderModel } from '../order_form/new_consolidation_order_model';
 import type { ConsolidationReceivedListConsolidation } from '../received_parcel';
 import { openParcelEditor } from './open_parcel_editor';
-import { getDateFormat, kgText, mmToCm } from './received_formats';
+import { getDateTimeFormat } from '../../utils/date_format';
+import { kgText, mmToCm } from './received_formats';
 
 type Props = {
   consolidation: ConsolidationReceivedListConsolidation;
@@ -78,7 +79,7 @@ export function ConsolidationRow({ consolidation: parcel, model }: Props) {
           <View style={styles.received}>
             <Text style={styles.caption}>深圳入庫時間：</Text>
             <Text style={styles.value}>
-              {parcel.dateReceived !== null ? getDateFormat(parcel.dateReceived) : '-'}
+              {parcel.dateReceived !== null ? getDateTimeFormat(parcel.dateReceived) : '-'}
             </Text>
           </View>
         </View>

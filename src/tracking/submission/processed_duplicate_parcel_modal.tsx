@@ -4,7 +4,7 @@ import { closeSheet } from '../../modules/modal_box/bottom_sheet';
 import { ModalBox } from '../../modules/modal_box/modal_box';
 import { colors } from '../../utils/colors';
 import { image } from '../../utils/images';
-import { getDateFormat } from '../submitted/get_date_format';
+import { getDateFormat } from '../../utils/date_format';
 import {
   categoriesText,
   ParcelCard,

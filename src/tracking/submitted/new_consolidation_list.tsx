@@ -13,7 +13,7 @@ import { colors } from '../../utils/colors';
 import { directMutation } from '../../utils/graphql_views';
 import { image } from '../../utils/images';
 import { EditConsolidationModal } from '../edit_consolidation_modal';
-import { getDateFormat } from './get_date_format';
+import { getDateFormat } from '../../utils/date_format';
 import type {
   NewConsolidationListConsolidation,
   NewConsolidationListData,
