@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../utils/colors';
-import { CircularProgress } from './circular_progress';
+import { ProgressRing } from '../modules/progress_ring';
 
 /** Black at half opacity over the whole page, with a large progress circle at its centre. */
 export function LoadingBarrier() {
   return (
     <View style={styles.barrier} testID="loading-barrier">
-      <CircularProgress size={50} color={colors.primary} strokeWidth={4} />
+      <ProgressRing size={50} color={colors.primary} strokeWidth={4} />
     </View>
   );
 }
