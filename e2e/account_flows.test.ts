@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
+import { top, waitForTop } from './pages';
 
 const app = appInBrowser();
 
@@ -14,13 +15,6 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
     .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
   await opened.page.waitForSelector('[data-testid="route-/"]');
   return opened;
-}
-
-/** The page on top: the navigator keeps the pages beneath it in the document. */
-const top = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
-
-async function waitForTop(page: Page, route: string): Promise<void> {
-  await top(page, route).waitFor({ state: 'visible' });
 }
 
 type Sms = { to: string; text: string };

@@ -1,34 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { appInBrowser } from './app_in_browser';
+import { logIn, top, waitForTop } from './pages';
 
 const app = appInBrowser();
-
-/** The page on top: the navigator keeps the pages beneath it in the document. */
-const top = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
-
-async function waitForTop(page: Page, route: string): Promise<void> {
-  await top(page, route).waitFor({ state: 'visible' });
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.waitForSelector('[data-testid="route-/"]');
-  await top(page, '/').getByTestId('base-account-button').click();
-  await waitForTop(page, '/login');
-  const login = top(page, '/login');
-  await login.getByLabel('手提電話').fill(app.server.demo.mobile);
-  await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
-  await login.getByTestId('login-button').click();
-  await waitForTop(page, '/dashboard');
-}
 
 describe('a consolidation order in the browser', () => {
   test('select received parcels, choose a pickup point and Payme, submit, land on the payment page', async () => {
     const { page, errors } = await app.open();
-    await logIn(page);
+    await logIn(page, app.server.demo);
     await top(page, '/dashboard').getByTestId('nav-icon-/tracking/received').click();
     await waitForTop(page, '/tracking/received');
     const tracking = top(page, '/tracking/received');

@@ -4,20 +4,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
+import { logIn, top } from './pages';
 
 const app = appInBrowser();
 
-/** The page on top: the navigator keeps the pages beneath it in the document. */
-const top = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
-
 async function logInAndOpenOrders(page: Page): Promise<void> {
-  await page.waitForSelector('[data-testid="route-/"]');
-  await top(page, '/').getByTestId('base-account-button').click();
-  const login = top(page, '/login');
-  await login.waitFor();
-  await login.getByLabel('手提電話').fill(app.server.demo.mobile);
-  await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
-  await login.getByTestId('login-button').click();
+  await logIn(page, app.server.demo);
   const dashboard = top(page, '/dashboard');
   await dashboard.getByTestId('dashboard-username').waitFor();
   await dashboard.getByTestId('nav-icon-/tracking/received').click();

@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
+import { logIn } from './pages';
 
 const app = appInBrowser();
 let page: Page;
@@ -49,13 +50,7 @@ test('logged out: the account button opens the login page', async () => {
 });
 
 test('logged in: the account button returns to the dashboard, the tracking entries open in place', async () => {
-  await page.getByTestId('base-account-button').click();
-  const login = page.locator('[data-testid="route-/login"]').last();
-  await login.waitFor();
-  await login.getByLabel('手提電話').fill(app.server.demo.mobile);
-  await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
-  await login.getByTestId('login-button').click();
-  await page.locator('[data-testid="route-/dashboard"]').last().waitFor();
+  await logIn(page, app.server.demo);
 
   // From the price list beneath, the account button brings the dashboard back above "/".
   await page.getByTestId('base-logo').last().click();

@@ -4,29 +4,12 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
+import { logIn, top, waitForTop } from './pages';
 
 const app = appInBrowser();
 
-/** The page on top: the navigator keeps the pages beneath it in the document. */
-const top = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
-
-async function waitForTop(page: Page, route: string): Promise<void> {
-  await top(page, route).waitFor({ state: 'visible' });
-}
-
 /** The sheet on top. */
 const sheet = (page: Page) => page.getByTestId('modal-box').last();
-
-async function logIn(page: Page): Promise<void> {
-  await page.waitForSelector('[data-testid="route-/"]');
-  await top(page, '/').getByTestId('base-account-button').click();
-  await waitForTop(page, '/login');
-  const login = top(page, '/login');
-  await login.getByLabel('手提電話').fill(app.server.demo.mobile);
-  await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
-  await login.getByTestId('login-button').click();
-  await waitForTop(page, '/dashboard');
-}
 
 async function fillEntry(form: Locator, page: Page, index: number, code: string) {
   const entry = form.getByTestId(`entry-${index}`);
@@ -48,7 +31,7 @@ const card = (list: Locator, code: string) =>
 describe('parcel registration in the browser', () => {
   test('register two codes, edit one and delete the other; a registered code is refused', async () => {
     const { page, errors } = await app.open();
-    await logIn(page);
+    await logIn(page, app.server.demo);
     await top(page, '/dashboard').getByTestId('nav-icon-/tracking/submission').click();
     await waitForTop(page, '/tracking/submission');
 

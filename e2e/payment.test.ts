@@ -4,30 +4,13 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
+import { logIn, top, waitForTop } from './pages';
 
 const app = appInBrowser();
 
 const RECEIVED = '已收到閣下上載的付款證明，集運訂單將於我們確認收款後安排運送過港。';
 // Any PNG of the app will do as the receipt photo: the service checks its bytes.
 const RECEIPT = 'assets/images/received.png';
-
-/** The page on top: the navigator keeps the pages beneath it in the document. */
-const top = (page: Page, route: string) => page.locator(`[data-testid="route-${route}"]`).last();
-
-async function waitForTop(page: Page, route: string): Promise<void> {
-  await top(page, route).waitFor({ state: 'visible' });
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.waitForSelector('[data-testid="route-/"]');
-  await top(page, '/').getByTestId('base-account-button').click();
-  await waitForTop(page, '/login');
-  const login = top(page, '/login');
-  await login.getByLabel('手提電話').fill(app.server.demo.mobile);
-  await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
-  await login.getByTestId('login-button').click();
-  await waitForTop(page, '/dashboard');
-}
 
 /**
  * Orders four received parcels to the first pickup point, paid by bank transfer: enough that
@@ -56,7 +39,7 @@ async function orderByBankTransfer(page: Page): Promise<void> {
 describe('paying an order in the browser', () => {
   test('order by bank transfer, upload the receipt, see it received', async () => {
     const { page, errors } = await app.open();
-    await logIn(page);
+    await logIn(page, app.server.demo);
     await orderByBankTransfer(page);
 
     const payment = top(page, '/payment');
