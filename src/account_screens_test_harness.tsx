@@ -1,6 +1,6 @@
 // Test-only: the account screens on a real navigator, with a scripted GraphQL service behind
 // the app's own client, a banner recorder and the root overlay.
-import { ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -9,73 +9,17 @@ import { Text, View } from 'react-native';
 
 import { DashBoardScreen } from './dashboard';
 import { ForgotPasswordScreen } from './forgot_password';
-import type { JsonObject } from './graphql/json_value';
 import { LoginScreen } from './login';
 import { LOADING_ROUTE, LoadingRoute } from './modules/loading_screen';
 import { OverlayHost } from './modules/overlay_host';
 import { RegisterInfoScreen, RegisterScreen } from './register';
 import { BannerRecorder } from './test/banner_recorder';
 import { memoryStorage } from './test/memory_storage';
+import { ScriptedService, type Answer } from './test/scripted_service';
 import { Application } from './utils/application';
 import { createGraphQLClient } from './utils/graphql';
 import { routeNames, type RouteName } from './utils/route_names';
 import { Session } from './utils/session';
-
-/** What the service answers one run: data, GraphQL errors, or a transport failure. */
-export type Answer =
-  | { data: object }
-  | { errors: string[] }
-  | { transportFailure: true }
-  /** Never answered: the run stays under way. */
-  | { pending: true };
-
-type Call = { operationName: string; variables: JsonObject };
-
-/** Answers each operation by name; a name without an answer fails the test. */
-export class ScriptedService {
-  readonly calls: Call[] = [];
-  private readonly answers = new Map<string, ((variables: JsonObject) => Answer)[]>();
-
-  /** Queues answers for `operationName`, used up in order; the last one stays. */
-  answer(operationName: string, ...answers: (Answer | ((variables: JsonObject) => Answer))[]) {
-    const queued = this.answers.get(operationName) ?? [];
-    for (const answer of answers) queued.push(typeof answer === 'function' ? answer : () => answer);
-    this.answers.set(operationName, queued);
-  }
-
-  callsOf(operationName: string): JsonObject[] {
-    return this.calls.filter((c) => c.operationName === operationName).map((c) => c.variables);
-  }
-
-  link(): ApolloLink {
-    return new ApolloLink(
-      (operation) =>
-        new Observable<FetchResult>((observer) => {
-          const variables = (operation.variables ?? {}) as JsonObject;
-          this.calls.push({ operationName: operation.operationName, variables });
-          const queued = this.answers.get(operation.operationName);
-          if (!queued || queued.length === 0) {
-            observer.error(new Error(`no answer for ${operation.operationName}`));
-            return;
-          }
-          const answer = (queued.length > 1 ? queued.shift()! : queued[0])(variables);
-          // Answered on a later turn, as the network would.
-          const timer = setTimeout(() => {
-            if ('pending' in answer) return;
-            if ('transportFailure' in answer) observer.error(new Error('connection refused'));
-            else if ('errors' in answer) {
-              observer.next({ errors: answer.errors.map((message) => ({ message })) });
-              observer.complete();
-            } else {
-              observer.next({ data: answer.data as Record<string, unknown> });
-              observer.complete();
-            }
-          }, 0);
-          return () => clearTimeout(timer);
-        }),
-    );
-  }
-}
 
 const screens: Partial<Record<RouteName, () => ReactElement>> = {
   '/login': () => <LoginScreen />,

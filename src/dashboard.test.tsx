@@ -1,14 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  bannerTexts,
-  renderAccountScreens,
-  stackNames,
-  type Answer,
-} from './account_screens_test_harness';
+import { bannerTexts, renderAccountScreens, stackNames } from './account_screens_test_harness';
 import { fakeClipboard } from './test/fake_clipboard';
 import { fakePushClient } from './test/fake_push_client';
 import { memoryStorage } from './test/memory_storage';
+import type { Answer } from './test/scripted_service';
 import { warehouse, warehouseAddressLine } from './utils/warehouse';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -1,4 +1,4 @@
-import { ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SheetHost } from './modules/modal_box/sheet_host';
 import { PickupPointsScreen } from './pickup_points';
 import { BuildFlavor } from './utils/build_flavor';
+import { ScriptedService, type Answer } from './test/scripted_service';
 import { testGraphQLClient } from './test/test_graphql_client';
 
 // Points as the service sends them; one field per point is what the case looks at.
@@ -62,24 +63,13 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type Answer = FetchResult | Error | 'pending';
+let service = new ScriptedService();
 
-let sent: Record<string, unknown>[] = [];
-
+/** Shows the screen, the service answering its query with `answer` as the run starts. */
 function renderScreen(answer: Answer) {
-  sent = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push(operation.variables);
-        if (answer === 'pending') return;
-        if (answer instanceof Error) observer.error(answer);
-        else {
-          observer.next(answer);
-          observer.complete();
-        }
-      }),
-  );
+  service = new ScriptedService({ delivery: 'now' });
+  service.answer('GetPickupPointList', answer);
+  const link = service.link();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ApolloProvider client={testGraphQLClient(link)}>
@@ -99,14 +89,16 @@ beforeEach(() => {
 
 describe('loading the points', () => {
   test('asks for the points of the build mode and shows an indicator meanwhile', async () => {
-    renderScreen('pending');
+    renderScreen({ pending: true });
     expect(await screen.findByTestId('pickup-points-loading')).toBeTruthy();
-    expect(sent).toEqual([{ enabled: 'test' }]);
+    expect(service.calls).toEqual([
+      { operationName: 'GetPickupPointList', variables: { enabled: 'test' } },
+    ]);
     expect(screen.queryByText('自提點')).toBeNull();
   });
 
   test.each<[string, Answer]>([
-    ['a failed query', new Error('offline')],
+    ['a failed query', { transportFailure: true }],
     ['no points at all', { data: { getPickupPointList: [] } }],
     [
       'an answer that does not decode',

@@ -1,11 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  bannerTexts,
-  renderAccountScreens,
-  stackNames,
-  type Answer,
-} from './account_screens_test_harness';
+import { bannerTexts, renderAccountScreens, stackNames } from './account_screens_test_harness';
+import type { Answer } from './test/scripted_service';
 import { Application } from './utils/application';
 import { RedirectToLoginArguments, RegisterInfoArguments } from './utils/route_arguments';
 

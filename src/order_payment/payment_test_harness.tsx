@@ -8,11 +8,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 
-import { ScriptedService, type Answer } from '../account_screens_test_harness';
 import { SheetHost } from '../modules/modal_box/sheet_host';
 import { OverlayHost } from '../modules/overlay_host';
 import { OrderPaymentScreen } from '../order_payment';
 import { BannerRecorder } from '../test/banner_recorder';
+import { ScriptedService, type Answer } from '../test/scripted_service';
 import { Application } from '../utils/application';
 import { BuildFlavor } from '../utils/build_flavor';
 import { createGraphQLClient } from '../utils/graphql';

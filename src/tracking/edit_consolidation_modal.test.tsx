@@ -2,13 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { showModalBottomSheet } from '../modules/modal_box/bottom_sheet';
+import type { Answer } from '../test/scripted_service';
 import { EditConsolidationModal, type EditableConsolidation } from './edit_consolidation_modal';
-import {
-  bannerTexts,
-  openSheetCount,
-  renderParcelPage,
-  type Answer,
-} from './parcel_pages_test_harness';
+import { bannerTexts, openSheetCount, renderParcelPage } from './parcel_pages_test_harness';
 
 const record = (fields: Partial<EditableConsolidation> = {}): EditableConsolidation => ({
   id: 'c-1',

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { Answer } from '../test/scripted_service';
 import {
   bannerTexts,
   openSheetCount,
   renderParcelPage,
   stackNames,
-  type Answer,
 } from './parcel_pages_test_harness';
 import { TrackingSubmittedScreen } from './submitted';
 

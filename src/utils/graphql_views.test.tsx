@@ -1,10 +1,4 @@
-import {
-  ApolloError,
-  ApolloLink,
-  ApolloProvider,
-  Observable,
-  type FetchResult,
-} from '@apollo/client';
+import { ApolloError, ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -15,6 +9,7 @@ import {
   LogoutMutation,
   NewConsolidationsMutation,
 } from '../graphql/operations';
+import { ScriptedService, type Answer } from '../test/scripted_service';
 import { createGraphQLClient } from './graphql';
 import {
   directMutation,
@@ -25,33 +20,32 @@ import {
   type QueryViewResult,
 } from './graphql_views';
 
-/** A link that records each operation it is given and answers from a queue, asynchronously. */
+/**
+ * A service that records each operation it is given and answers from the answers queued for it,
+ * once the current task's promises have settled; each answer serves one run, and an operation
+ * with none left gets empty data.
+ */
 function fakeService() {
-  const runs: { name: string; variables: Record<string, unknown> }[] = [];
-  const answers: FetchResult[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        runs.push({ name: operation.operationName, variables: operation.variables });
-        const answer = answers.shift() ?? { data: {} };
-        void Promise.resolve().then(() => {
-          observer.next(answer);
-          observer.complete();
-        });
-      }),
-  );
-  const client = createGraphQLClient(link);
+  const service = new ScriptedService({
+    delivery: 'microtask',
+    keepLast: false,
+    otherwise: { data: {} },
+  });
+  const client = createGraphQLClient(service.link());
   const wrap = (node: ReactNode) => <ApolloProvider client={client}>{node}</ApolloProvider>;
-  return { runs, answers, client, wrap };
+  return {
+    calls: service.calls,
+    answer: (operationName: string, ...answers: Answer[]) =>
+      service.answer(operationName, ...answers),
+    client,
+    wrap,
+  };
 }
 
 const user = {
   getUser: { id: 'u1', name: '陳大文', mobile: null, email: null, active: true, userDetails: null },
 };
-const unauthorized = {
-  errors: [{ message: '401 Unauthorized' }],
-  data: null,
-} as unknown as FetchResult;
+const unauthorized: Answer = { errors: [{ message: '401 Unauthorized' }], data: null };
 
 function describeResult({ loading, data, error }: QueryViewResult): string {
   if (loading) return 'loading';
@@ -69,16 +63,16 @@ function UserView({ options }: { options: QueryViewOptions }) {
 describe('query view', () => {
   it('shows loading, then builds from the data', async () => {
     const service = fakeService();
-    service.answers.push({ data: user });
+    service.answer('GetUser', { data: user });
     render(service.wrap(<UserView options={{ document: new GetUserQuery().document }} />));
     expect(screen.getByText('loading')).toBeOnTheScreen();
     expect(await screen.findByText(`data: ${JSON.stringify(user)}`)).toBeOnTheScreen();
-    expect(service.runs).toEqual([{ name: 'GetUser', variables: {} }]);
+    expect(service.calls).toEqual([{ operationName: 'GetUser', variables: {} }]);
   });
 
   it('builds from the errors, with no data, for a result with GraphQL errors', async () => {
     const service = fakeService();
-    service.answers.push(unauthorized);
+    service.answer('GetUser', unauthorized);
     render(service.wrap(<UserView options={{ document: new GetUserQuery().document }} />));
     expect(await screen.findByText('error: 401 Unauthorized; data: undefined')).toBeOnTheScreen();
   });
@@ -86,7 +80,7 @@ describe('query view', () => {
   it('runs again only when a rebuild changes the variables, not for a fresh operation object', async () => {
     const service = fakeService();
     const none = { data: { getPickupPointList: [] } };
-    service.answers.push(none, none);
+    service.answer('GetPickupPointList', none, none);
     const view = (enabled: string) => (
       <UserView
         options={{ document: new GetPickupPointListQuery().document, variables: { enabled } }}
@@ -98,11 +92,11 @@ describe('query view', () => {
     rerender(service.wrap(view('live')));
     rerender(service.wrap(view('live')));
     await screen.findByText(shown);
-    expect(service.runs).toHaveLength(1);
+    expect(service.calls).toHaveLength(1);
 
     rerender(service.wrap(view('test')));
     await act(() => Promise.resolve());
-    expect(service.runs.map((run) => run.variables)).toEqual([
+    expect(service.calls.map((call) => call.variables)).toEqual([
       { enabled: 'live' },
       { enabled: 'test' },
     ]);
@@ -127,7 +121,7 @@ describe('query view', () => {
         parcelRestriction: null,
       };
       const answer = { data: { getPickupPointList: [{ ...point, ...restOfPoint }] } };
-      service.answers.push(answer, answer);
+      service.answer('GetPickupPointList', answer, answer);
       const options: QueryViewOptions = {
         document: new GetPickupPointListQuery().document,
         variables: { enabled: 'live' },
@@ -142,7 +136,7 @@ describe('query view', () => {
         ),
       );
       expect(await screen.findByText(/^data: .*"p1"/)).toBeOnTheScreen();
-      expect(service.runs).toHaveLength(times);
+      expect(service.calls).toHaveLength(times);
     },
   );
 });
@@ -166,21 +160,21 @@ describe('mutation view', () => {
   it('runs nothing until a control runs it, then hands the data to the completion handler', async () => {
     const service = fakeService();
     const log: string[] = [];
-    service.answers.push({ data: { logout: { ok: true } } });
+    service.answer('Logout', { data: { logout: { ok: true } } });
     render(service.wrap(<LogoutButton log={log} />));
-    expect(service.runs).toEqual([]);
+    expect(service.calls).toEqual([]);
 
     fireEvent.press(screen.getByText('logout'));
     expect(await screen.findByText('sending')).toBeOnTheScreen();
     await screen.findByText('logout');
-    expect(service.runs).toEqual([{ name: 'Logout', variables: {} }]);
+    expect(service.calls).toEqual([{ operationName: 'Logout', variables: {} }]);
     expect(log).toEqual(['completed {"logout":{"ok":true}}']);
   });
 
   it('hands a failed run first to the completion handler with no data, then to the error handler', async () => {
     const service = fakeService();
     const log: string[] = [];
-    service.answers.push(unauthorized);
+    service.answer('Logout', unauthorized);
     render(service.wrap(<LogoutButton log={log} />));
     fireEvent.press(screen.getByText('logout'));
     await act(async () => {
@@ -193,7 +187,8 @@ describe('mutation view', () => {
 describe('direct runs', () => {
   it('resolve with the data and send the variables as given', async () => {
     const service = fakeService();
-    service.answers.push({ data: user }, { data: { newConsolidations: [{ id: 'c1' }] } });
+    service.answer('GetUser', { data: user });
+    service.answer('NewConsolidations', { data: { newConsolidations: [{ id: 'c1' }] } });
     const variables = {
       consols: [{ trackingCode: 'SF1', categories: null, unpackService: false, remarks: null }],
     };
@@ -207,26 +202,28 @@ describe('direct runs', () => {
         variables,
       }),
     ).resolves.toEqual({ newConsolidations: [{ id: 'c1' }] });
-    expect(service.runs).toEqual([
-      { name: 'GetUser', variables: {} },
-      { name: 'NewConsolidations', variables },
+    expect(service.calls).toEqual([
+      { operationName: 'GetUser', variables: {} },
+      { operationName: 'NewConsolidations', variables },
     ]);
   });
 
   it.each([
     [
       'query',
+      'GetUser',
       (client: ReturnType<typeof fakeService>['client']) =>
         directQuery(client, { document: new GetUserQuery().document }),
     ],
     [
       'mutation',
+      'Logout',
       (client: ReturnType<typeof fakeService>['client']) =>
         directMutation(client, { document: new LogoutMutation().document }),
     ],
-  ])('reject a %s with GraphQL errors with the errors', async (_, run) => {
+  ])('reject a %s with GraphQL errors with the errors', async (_, operationName, run) => {
     const service = fakeService();
-    service.answers.push(unauthorized);
+    service.answer(operationName, unauthorized);
     const failure = await run(service.client).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApolloError);
     expect((failure as ApolloError).graphQLErrors.map((e) => e.message)).toEqual([

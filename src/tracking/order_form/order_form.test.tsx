@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Answer } from '../../account_screens_test_harness';
 import { NewConsolidationOrder$MutationRoot$ConsolidationOrder } from '../../graphql/records/order_records';
 import {
   listAnswer,
@@ -10,6 +9,7 @@ import {
   stackNames,
   topArgument,
 } from '../received/received_test_harness';
+import type { Answer } from '../../test/scripted_service';
 
 const point = (id: string, fields: Record<string, unknown> = {}) => ({
   id,

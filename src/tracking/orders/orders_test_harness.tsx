@@ -6,11 +6,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { ScriptedService, type Answer } from '../../account_screens_test_harness';
 import { SheetHost } from '../../modules/modal_box/sheet_host';
 import { OverlayHost } from '../../modules/overlay_host';
 import { BannerRecorder } from '../../test/banner_recorder';
 import { memoryStorage } from '../../test/memory_storage';
+import { ScriptedService, type Answer } from '../../test/scripted_service';
 import { Tracking } from '../../tracking';
 import { Application } from '../../utils/application';
 import { createGraphQLClient } from '../../utils/graphql';

@@ -7,11 +7,11 @@ import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScriptedService, type Answer } from '../../account_screens_test_harness';
 import { LOADING_ROUTE, LoadingRoute } from '../../modules/loading_screen';
 import { SheetHost } from '../../modules/modal_box/sheet_host';
 import { OverlayHost } from '../../modules/overlay_host';
 import { BannerRecorder } from '../../test/banner_recorder';
+import { ScriptedService, type Answer } from '../../test/scripted_service';
 import { Application } from '../../utils/application';
 import { BuildFlavor } from '../../utils/build_flavor';
 import { createGraphQLClient } from '../../utils/graphql';
