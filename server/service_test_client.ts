@@ -1,218 +1,63 @@
+import {
+  AccountAndCreditBalanceQuery,
+  CalcConsolidationOrderPriceQuery,
+  CancelConsolidationOrderMutation,
+  ConsolidationOrderPaymentCheckQuery,
+  DeleteConsolidationMutation,
+  ForgotPasswordMutation,
+  GetAlipayPaymentUrlsQuery,
+  GetConsolidationOrderCompletedListQuery,
+  GetConsolidationOrderListQuery,
+  GetConsolidationReceivedListQuery,
+  GetNewConsolidationListQuery,
+  GetPickupPointListQuery,
+  GetUserByCaseLinkQuery,
+  GetUserQuery,
+  LoginMutation,
+  LogoutMutation,
+  NewConsolidationOrderMutation,
+  NewConsolidationsMutation,
+  NewUserMutation,
+  UpdateConsolidationMutation,
+  UpdatePasswordByLinkMutation,
+  UpdateUserMutation,
+} from '../src/graphql/operations';
+import { printDocument } from '../src/graphql/printer';
 import { startServer, type RunningServer, type ServerOptions } from './start_server';
 
-/** The documents the app sends, as it prints them, for the operations the tests run. */
-export const Documents = {
-  login: `mutation Login($username: String!, $password: String!, $persistent: Boolean!) {
-  login(username: $username, password: $password, persistent: $persistent) {
-    id
-    active
-    smsLink
-  }
-}`,
-  logout: 'mutation Logout {\n  logout {\n    ok\n  }\n}',
-  forgotPassword: `mutation ForgotPassword($username: String!, $isApp: Boolean) {
-  forgotPassword(username: $username, isApp: $isApp) {
-    link
-  }
-}`,
-  updatePasswordByLink: `mutation UpdatePasswordByLink($link: String!, $secret: String, $password: String!) {
-  updatePasswordByLink(link: $link, secret: $secret, password: $password) {
-    ok
-  }
-}`,
-  getUserByCaseLink: `query GetUserByCaseLink($link: String!, $secret: String) {
-  getUserByCaseLink(link: $link, secret: $secret) {
-    username
-  }
-}`,
-  newUser: `mutation NewUser($mobile: String!, $name: String!, $subNewsPromo: Boolean!, $partnerMemberCode: String) {
-  newUser(mobile: $mobile, name: $name, subNewsPromo: $subNewsPromo, partnerMemberCode: $partnerMemberCode) {
-    id
-  }
-}`,
-  getUser: `query GetUser {
-  getUser {
-    id
-    name
-    mobile
-    email
-    active
-    userDetails {
-      subNewsPromo
-      zuvExpId
-      taobaoUsername
-      recipientAddress
-      partnerDetails {
-        name
-        id
-        status
-      }
-    }
-  }
-}`,
-  updateUser: `mutation UpdateUser($data: UpdateUser!) {
-  updateUser(data: $data) {
-    userDetails {
-      zuvExpId
-    }
-  }
-}`,
-  accountAndCreditBalance: `query AccountAndCreditBalance {
-  account {
-    id
-    username
-    zuvExpId
-  }
-  creditBalance {
-    currency
-    amount
-  }
-}`,
-  newConsolidations: `mutation NewConsolidations($consols: [NewConsolidation!]!) {
-  newConsolidations(consols: $consols) {
-    id
-  }
-}`,
-  getNewConsolidationList: `query GetNewConsolidationList($page: Int!, $perPage: Int!, $trackingCode: String) {
-  getNewConsolidationList(page: $page, perPage: $perPage, trackingCode: $trackingCode) {
-    consolidations {
-      id
-      trackingCode
-      categories
-      unpackService
-      remarks
-      dateCreated
-    }
-    total
-  }
-}`,
-  updateConsolidation: `mutation UpdateConsolidation($id: Uuid!, $consol: NewConsolidation!) {
-  updateConsolidation(id: $id, consol: $consol) {
-    id
-  }
-}`,
-  deleteConsolidation: `mutation DeleteConsolidation($id: Uuid!) {
-  deleteConsolidation(id: $id) {
-    ok
-  }
-}`,
-  getConsolidationReceivedList: `query GetConsolidationReceivedList($trackingCode: String) {
-  getConsolidationReceivedList(trackingCode: $trackingCode) {
-    consolidations {
-      id
-      zuvExpId
-      trackingCode
-      categories
-      remarks
-      dateReceived
-      dateReturned
-      dateDisposed
-      packages {
-        id
-        length
-        width
-        height
-        volume
-        actualWeight
-        shippable
-        isLargeParcel
-      }
-    }
-    total
-  }
-}`,
-  getPickupPointList: `query GetPickupPointList($enabled: String = "live") {
-  getPickupPointList(enabled: $enabled) {
-    id
-    city
-    address
-    name
-    allowCod
-    meta
-    parcelRestriction {
-      lengthSum
-      weight
-    }
-  }
-}`,
-  calcConsolidationOrderPrice: `query CalcConsolidationOrderPrice($ids: [Uuid!]!, $pickupPointId: Uuid, $paymentMethod: String, $currency: String!, $deliveryAddress: String) {
-  calcConsolidationOrderPrice(ids: $ids, pickupPointId: $pickupPointId, paymentMethod: $paymentMethod, currency: $currency, deliveryAddress: $deliveryAddress) {
-    shippingFee
-    codFee
-    unpackServiceFee
-    largePackageFee
-    largePackageDeliveryFee
-    overFreeStorageFee
-    totalPrice
-    totalWeight
-    handlingFee
-    creditUsed
-    payable
-  }
-}`,
-  newConsolidationOrder: `mutation NewConsolidationOrder($order: NewConsolidationOrder!) {
-  newConsolidationOrder(order: $order) {
-    id
-    externalOrderId
-    status
-    price
-    currency
-    paymentMethod
-    invoiceId
-    creditUsed
-    remainPrice
-    pickupBranch
-    consolidations {
-      id
-    }
-  }
-}`,
-  getConsolidationOrderList: `query GetConsolidationOrderList($extOrderId: String, $perPage: Int!) {
-  getConsolidationOrderNonCompletedList(extOrderId: $extOrderId) {
-    orders {
-      id
-      externalOrderId
-      status
-      paymentMethod
-      invoiceId
-      dateApproved
-      remainPrice
-      dateShipped
-    }
-  }
-  getConsolidationOrderCompletedList(perPage: $perPage, extOrderId: $extOrderId) {
-    orders {
-      externalOrderId
-    }
-    jobId
-    pageToken
-  }
-}`,
-  getConsolidationOrderCompletedList: `query GetConsolidationOrderCompletedList($extOrderId: String, $perPage: Int!, $jobId: String, $pageToken: String) {
-  getConsolidationOrderCompletedList(perPage: $perPage, extOrderId: $extOrderId, jobId: $jobId, pageToken: $pageToken) {
-    orders {
-      externalOrderId
-    }
-    jobId
-    pageToken
-  }
-}`,
-  cancelConsolidationOrder: `mutation CancelConsolidationOrder($id: Uuid!) {
-  cancelConsolidationOrder(id: $id) {
-    id
-  }
-}`,
-  consolidationOrderPaymentCheck: `query ConsolidationOrderPaymentCheck($id: Uuid!) {
-  consolidationOrderPaymentCheck(id: $id) {
-    status
-  }
-}`,
-  getAlipayPaymentUrls: `query GetAlipayPaymentUrls($invoiceId: Uuid!, $isMobile: Boolean!) {
-  getAlipayPaymentUrls(invoiceId: $invoiceId, isMobile: $isMobile) {
-    urls
-  }
-}`,
+// The operations the tests run, by the names the tests use.
+const operations = {
+  login: LoginMutation,
+  logout: LogoutMutation,
+  forgotPassword: ForgotPasswordMutation,
+  updatePasswordByLink: UpdatePasswordByLinkMutation,
+  getUserByCaseLink: GetUserByCaseLinkQuery,
+  newUser: NewUserMutation,
+  getUser: GetUserQuery,
+  updateUser: UpdateUserMutation,
+  accountAndCreditBalance: AccountAndCreditBalanceQuery,
+  newConsolidations: NewConsolidationsMutation,
+  getNewConsolidationList: GetNewConsolidationListQuery,
+  updateConsolidation: UpdateConsolidationMutation,
+  deleteConsolidation: DeleteConsolidationMutation,
+  getConsolidationReceivedList: GetConsolidationReceivedListQuery,
+  getPickupPointList: GetPickupPointListQuery,
+  calcConsolidationOrderPrice: CalcConsolidationOrderPriceQuery,
+  newConsolidationOrder: NewConsolidationOrderMutation,
+  getConsolidationOrderList: GetConsolidationOrderListQuery,
+  getConsolidationOrderCompletedList: GetConsolidationOrderCompletedListQuery,
+  cancelConsolidationOrder: CancelConsolidationOrderMutation,
+  consolidationOrderPaymentCheck: ConsolidationOrderPaymentCheckQuery,
+  getAlipayPaymentUrls: GetAlipayPaymentUrlsQuery,
 };
+
+/** The documents the app sends, printed as the app prints them. */
+export const Documents = Object.fromEntries(
+  Object.entries(operations).map(([name, Operation]) => [
+    name,
+    printDocument(new Operation().document),
+  ]),
+) as Record<keyof typeof operations, string>;
 
 export interface GraphqlAnswer {
   status: number;
