@@ -1,4 +1,4 @@
-import { optionalNumber, optionalText, type JsonMap } from './json_reader';
+import { optionalNumber, optionalText, type JsonMap } from '../utils/json_fields';
 
 /** One credit balance as the dashboard keeps it: "HKD" or "CNY", and the amount. */
 export class CreditBalance {

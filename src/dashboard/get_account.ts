@@ -1,4 +1,4 @@
-import { optionalText, type JsonMap } from './json_reader';
+import { optionalText, type JsonMap } from '../utils/json_fields';
 
 /** The account as the dashboard keeps it; `zuvExpId` is the member number. */
 export class GetAccount$QueryRoot$Account {

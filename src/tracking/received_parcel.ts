@@ -1,43 +1,8 @@
 import { colors } from '../utils/colors';
+import { boolean, integer, maps, optionalText, text, type JsonMap } from '../utils/json_fields';
 
 // The received-parcels page's own records, read from the JSON map that the query's result
 // record writes back (dates as ISO 8601 text, integers as numbers).
-
-type JsonMap = Record<string, unknown>;
-
-function text(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
-function optionalText(json: JsonMap, key: string): string | null {
-  return json[key] === undefined || json[key] === null ? null : text(json, key);
-}
-
-function integer(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" is not an integer`);
-  }
-  return value;
-}
-
-function boolean(json: JsonMap, key: string): boolean {
-  const value = json[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
-  return value;
-}
-
-function maps(json: JsonMap, key: string): JsonMap[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-  return value as JsonMap[];
-}
 
 /** A package as the warehouse measured it: sides in millimetres, weights in grams. */
 export class ConsolidationReceivedListConsolidationPackage {

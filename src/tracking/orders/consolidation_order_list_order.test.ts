@@ -1,6 +1,6 @@
 import { gramToChargeableKg } from './chargeable_kg';
 import { ConsolidationOrderListOrder } from './consolidation_order_list_order';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '../../utils/json_fields';
 import { ConsolidationOrderArchivedListData, ConsolidationOrderListData } from './order_list_data';
 
 const APPROVED = '2024-03-02T04:05:00.000Z';

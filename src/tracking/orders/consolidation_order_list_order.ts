@@ -11,7 +11,7 @@ import {
   optionalText,
   text,
   type JsonMap,
-} from './json_fields';
+} from '../../utils/json_fields';
 
 /** Where a door-delivery order goes; the answer's phone number is not kept. */
 export class DeliveryAddressData {

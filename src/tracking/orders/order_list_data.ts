@@ -1,5 +1,5 @@
 import { ConsolidationOrderListOrder } from './consolidation_order_list_order';
-import { maps, optionalText, type JsonMap } from './json_fields';
+import { maps, optionalText, type JsonMap } from '../../utils/json_fields';
 
 /** The cursor of the completed-order history, as the service sent it with the page before. */
 export class PageKey {

@@ -13,7 +13,7 @@ import {
   GetConsolidationOrderList$QueryRoot,
 } from '../../graphql/records/order_records';
 import { directQuery } from '../../utils/graphql_views';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '../../utils/json_fields';
 import {
   ConsolidationOrderArchivedListData,
   ConsolidationOrderListData,

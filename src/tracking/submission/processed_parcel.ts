@@ -1,4 +1,4 @@
-import { boolean, list, optionalText, text, type JsonMap } from '../orders/json_fields';
+import { boolean, list, optionalText, text, type JsonMap } from '../../utils/json_fields';
 
 /** A parcel that the warehouse has already processed, as the server reports it. */
 export type ProcessedParcel = {

@@ -4,7 +4,7 @@ import { GetNewConsolidationListArguments } from '../../graphql/arguments';
 import { GetNewConsolidationListQuery } from '../../graphql/operations';
 import { GetNewConsolidationList$QueryRoot } from '../../graphql/records/parcel_list_records';
 import { directQuery } from '../../utils/graphql_views';
-import type { JsonMap } from '../orders/json_fields';
+import type { JsonMap } from '../../utils/json_fields';
 import { NewConsolidationListData } from './new_consolidation_list_data';
 
 export const PER_PAGE = 20;

@@ -1,4 +1,4 @@
-import { boolean, integer, list, maps, text, type JsonMap } from '../orders/json_fields';
+import { boolean, integer, list, maps, text, type JsonMap } from '../../utils/json_fields';
 
 /** A registered parcel; the edit sheet writes its editable fields in place. */
 export class NewConsolidationListConsolidation {

@@ -1,5 +1,6 @@
-// Typed reads from the JSON map that a result record writes back: an unset key reads as the
-// field's empty value, a value of the wrong kind throws to the caller.
+// Typed reads from the JSON maps that result records write back, for the screens' own data
+// classes: an unset key reads as the field's empty value (or null for the optional readers), a
+// value of the wrong kind throws to the caller, so that a load which cannot be read fails whole.
 
 export type JsonMap = Record<string, unknown>;
 
@@ -64,4 +65,11 @@ export function maps(json: JsonMap, key: string): JsonMap[] {
     }
     return element as JsonMap;
   });
+}
+
+export function optionalNumber(json: JsonMap, key: string): number | null {
+  if (isUnset(json, key)) return null;
+  const value = json[key];
+  if (typeof value !== 'number') throw new TypeError(`"${key}" is not a number`);
+  return value;
 }
