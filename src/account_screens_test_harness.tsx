@@ -1,8 +1,6 @@
 // Test-only: the account screens on a real navigator, with a scripted GraphQL service behind
 // the app's own client, a banner recorder and the root overlay.
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { RouteStack } from './test/route_stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
@@ -10,15 +8,12 @@ import { Text, View } from 'react-native';
 import { DashBoardScreen } from './dashboard';
 import { ForgotPasswordScreen } from './forgot_password';
 import { LoginScreen } from './login';
-import { LOADING_ROUTE, LoadingRoute } from './modules/loading_screen';
-import { OverlayHost } from './modules/overlay_host';
 import { RegisterInfoScreen, RegisterScreen } from './register';
 import { BannerRecorder } from './test/banner_recorder';
 import { memoryStorage } from './test/memory_storage';
 import { ScriptedService, type Answer } from './test/scripted_service';
-import { Application } from './utils/application';
 import { createGraphQLClient } from './utils/graphql';
-import { routeNames, type RouteName } from './utils/route_names';
+import { type RouteName } from './utils/route_names';
 import { Session } from './utils/session';
 
 const screens: Partial<Record<RouteName, () => ReactElement>> = {
@@ -28,8 +23,6 @@ const screens: Partial<Record<RouteName, () => ReactElement>> = {
   '/dashboard': () => <DashBoardScreen />,
   '/forgot/password': () => <ForgotPasswordScreen />,
 };
-
-const Stack = createNativeStackNavigator();
 
 function Page({ route }: { route: { name: RouteName } }) {
   const screen = screens[route.name];
@@ -60,35 +53,11 @@ export async function renderAccountScreens(
   for (const [name, queued] of Object.entries(answers)) service.answer(name, ...queued);
   const banners = BannerRecorder.install();
   const client = createGraphQLClient(service.link());
-  const navKey = Application.resetNavKey();
-  const initialState = {
-    index: pages.length - 1,
-    routes: pages.map(({ name, argument }) => ({
-      name,
-      params: argument === undefined ? undefined : { argument },
-    })),
-  };
-  const view = render(
-    <ApolloProvider client={client}>
-      <OverlayHost>
-        <NavigationContainer ref={navKey} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={Page} />
-            ))}
-            <Stack.Screen name={LOADING_ROUTE} component={LoadingRoute as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OverlayHost>
-    </ApolloProvider>,
-  );
+  const view = render(<RouteStack client={client} pages={pages} Page={Page} />);
   return { service, banners, view };
 }
 
-/** The names of the pages on the stack, bottom first. */
-export function stackNames(): string[] {
-  return Application.navKey.getRootState()?.routes.map((route) => route.name) ?? [];
-}
+export { stackNames } from './test/route_stack';
 
 /** The banners shown so far, as title and message. */
 export function bannerTexts(banners: BannerRecorder): { title: string; message: string }[] {

@@ -1,24 +1,17 @@
 // Test-only: the received-parcels page on a real navigator with the app's GraphQL client over a
 // scripted service, the sheet host and a banner recorder.
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { RouteStack } from '../../test/route_stack';
 import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LOADING_ROUTE, LoadingRoute } from '../../modules/loading_screen';
-import { SheetHost } from '../../modules/modal_box/sheet_host';
-import { OverlayHost } from '../../modules/overlay_host';
 import { BannerRecorder } from '../../test/banner_recorder';
 import { ScriptedService, type Answer } from '../../test/scripted_service';
 import { Application } from '../../utils/application';
 import { BuildFlavor } from '../../utils/build_flavor';
 import { createGraphQLClient } from '../../utils/graphql';
-import { routeNames, type RouteName } from '../../utils/route_names';
+import { type RouteName } from '../../utils/route_names';
 import { TrackingReceivedScreen } from '../received';
-
-const Stack = createNativeStackNavigator();
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -65,7 +58,6 @@ export function renderReceived(answers: Record<string, Answer[]>) {
   for (const [name, queued] of Object.entries(answers)) service.answer(name, ...queued);
   const banners = BannerRecorder.install();
   const counts: number[] = [];
-  const navKey = Application.resetNavKey();
   function Page({ route }: { route: { name: RouteName } }) {
     return (
       <View style={{ flex: 1 }} testID={`route-${route.name}`}>
@@ -79,31 +71,17 @@ export function renderReceived(answers: Record<string, Answer[]>) {
   }
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={createGraphQLClient(service.link())}>
-        <OverlayHost>
-          <NavigationContainer
-            ref={navKey}
-            initialState={{ index: 1, routes: [{ name: '/' }, { name: '/tracking' }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={Page} />
-              ))}
-              <Stack.Screen name={LOADING_ROUTE} component={LoadingRoute as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <SheetHost />
-        </OverlayHost>
-      </ApolloProvider>
+      <RouteStack
+        client={createGraphQLClient(service.link())}
+        pages={[{ name: '/' }, { name: '/tracking' }]}
+        Page={Page}
+      />
     </SafeAreaProvider>,
   );
   return { service, banners, counts };
 }
 
-/** The names of the pages on the stack, bottom first. */
-export function stackNames(): string[] {
-  return Application.navKey.getRootState()?.routes.map((route) => route.name) ?? [];
-}
+export { stackNames } from '../../test/route_stack';
 
 /** The argument of the page on top. */
 export function topArgument(): unknown {
