@@ -43,7 +43,10 @@ export function readUploadForm(req: IncomingMessage, maxFileBytes: number): Prom
     parser.on('field', (name, value) => {
       if (!fields.has(name)) fields.set(name, value);
     });
+    const fail = () => reject(new MalformedUploadError('malformed multipart body'));
     parser.on('file', (name, stream) => {
+      // A body that ends inside a file part fails its stream as well as the parser.
+      stream.on('error', fail);
       if (name !== 'file' || file) {
         stream.resume();
         return;
@@ -65,7 +68,7 @@ export function readUploadForm(req: IncomingMessage, maxFileBytes: number): Prom
         }),
       );
     });
-    parser.on('error', () => reject(new MalformedUploadError('malformed multipart body')));
+    parser.on('error', fail);
     parser.on('close', () => {
       void pending.then(() => resolve({ fields, file }));
     });

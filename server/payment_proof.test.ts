@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { encodePng } from './png_encoder';
 import type { RunningServer } from './start_server';
 import {
@@ -174,5 +176,67 @@ describe('payment-proof upload', () => {
 
     expect((await view(other)).status).toBe(404);
     expect((await view(new ServiceClient(server.url))).status).toBe(401);
+  });
+});
+
+describe('a broken upload answers 400 or is dropped, and the service goes on', () => {
+  const BOUNDARY = 'broken-upload-boundary';
+  const part = (disposition: string, body: Buffer | string) =>
+    Buffer.concat([
+      Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; ${disposition}\r\n\r\n`),
+      Buffer.from(body),
+      Buffer.from('\r\n'),
+    ]);
+  const formBody = (fileField: string) =>
+    Buffer.concat([
+      part('name="id"', unpaid().invoiceId),
+      part('name="amount"', '10.0'),
+      part(`name="${fileField}"; filename="a.jpg"`, jpeg(4096)),
+      Buffer.from(`--${BOUNDARY}--\r\n`),
+    ]);
+  const inFile = (body: Buffer) => body.indexOf('\r\n\r\n', body.indexOf('filename=')) + 1000;
+  const inAmount = (body: Buffer) => body.indexOf('10.0') + 2;
+
+  /**
+   * Sends an upload's head and the body up to `end` on a socket of its own: as the whole body
+   * (Content-Length `end`), or cut off there (the socket closes before the declared length).
+   * Answers the status, or null when there was no answer.
+   */
+  function rawUpload(body: Buffer, end: number, cut: boolean): Promise<number | null> {
+    const { hostname, port } = new URL(server.url);
+    const cookie = [...demo.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+    const head = [
+      'POST /manual/upload/consol/payment-proof HTTP/1.1',
+      `Host: ${hostname}:${port}`,
+      `Content-Type: multipart/form-data; boundary=${BOUNDARY}`,
+      `Content-Length: ${cut ? body.length : end}`,
+      `X-CSRF-Token: ${demo.token}`,
+      `Cookie: ${cookie}`,
+      '\r\n',
+    ].join('\r\n');
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(port), hostname);
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+      socket.on('error', reject);
+      socket.on('close', () => resolve(answer ? Number(answer.split(' ')[1]) : null));
+      socket.write(Buffer.concat([Buffer.from(head), body.subarray(0, end)]), () => {
+        if (cut) socket.destroy();
+      });
+    });
+  }
+
+  test.each([
+    ['ends inside the file part', 'file', inFile, false, 400],
+    ['ends inside a file part of another name', 'picture', inFile, false, 400],
+    ['ends inside a text field', 'file', inAmount, false, 400],
+    ['is cut off mid-file', 'file', inFile, true, null],
+  ])('a body that %s', async (_, fileField, end, cut, status) => {
+    const body = formBody(fileField);
+    expect(await rawUpload(body, end(body), cut)).toBe(status);
+    // The service still holds the session, and a whole upload is taken.
+    expect(
+      (await upload(demo, { id: unpaid().invoiceId, amount: '1.0', file: [png, 'a.png'] })).status,
+    ).toBe(200);
   });
 });
