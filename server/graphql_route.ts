@@ -1,6 +1,7 @@
 import { HeaderMap } from '@apollo/server';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { documentCostRefusal } from './document_cost';
 import { BodyTooLargeError, readBody } from './read_body';
 import type { ServiceContext } from './service_context';
 import { authenticate, type ServiceDeps } from './service_deps';
@@ -39,6 +40,10 @@ export async function serveGraphql(
     }
     return graphqlFailure(res, 400, 'malformed JSON body');
   }
+  // Measured before validation and execution, whose work grows with every field asked for.
+  const query = (body as { query?: unknown } | null)?.query;
+  const refusal = typeof query === 'string' ? documentCostRefusal(query) : null;
+  if (refusal) return graphqlFailure(res, 400, refusal);
 
   const headers = new HeaderMap();
   for (const [key, value] of Object.entries(req.headers)) {
