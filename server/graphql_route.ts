@@ -56,7 +56,9 @@ export async function serveGraphql(
     sms: deps.sms,
     historyJobs: deps.historyJobs,
     alipay: deps.alipay,
+    limits: deps.limits,
     now,
+    clientAddress: req.socket.remoteAddress ?? '',
     session: auth.session,
     setCookie: (header) => cookies.push(header),
   };

@@ -3,7 +3,8 @@ import { startServer } from './start_server';
 
 /**
  * Starts the local service from the environment: HOST (127.0.0.1), PORT (8080), STATIC_DIR
- * (dist), DEV ("0" or "false" for production mode), DEMO_PASSWORD (else a random one).
+ * (dist), DEV ("0" or "false" for production mode), DEMO_PASSWORD (else a random one) and the
+ * attempt limits (server/README.md).
  */
 async function main(): Promise<void> {
   const env = readServiceEnv();

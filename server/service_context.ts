@@ -1,4 +1,5 @@
 import type { AlipayLinks } from './alipay_links';
+import type { AttemptLimits } from './attempt_limits';
 import type { OrderHistoryJobs } from './order_history_jobs';
 import { Messages, ServiceError } from './service_error';
 import type { Session, Sessions } from './sessions';
@@ -12,7 +13,10 @@ export interface ServiceContext {
   sms: SmsOutbox;
   historyJobs: OrderHistoryJobs;
   alipay: AlipayLinks;
+  limits: AttemptLimits;
   now: Date;
+  /** The address the request came from, as the socket has it. */
+  clientAddress: string;
   /** The logged-in session the request's UID cookie names, if any. */
   session: Session | null;
   /** Adds a Set-Cookie header to the answer. */

@@ -2,6 +2,7 @@ import type { ApolloServer } from '@apollo/server';
 import type { IncomingMessage } from 'node:http';
 
 import type { AlipayLinks } from './alipay_links';
+import type { AttemptLimits } from './attempt_limits';
 import { parseCookieHeader } from './cookies';
 import type { CsrfTokens } from './csrf_token';
 import type { OrderHistoryJobs } from './order_history_jobs';
@@ -18,6 +19,7 @@ export interface ServiceDeps {
   csrf: CsrfTokens;
   historyJobs: OrderHistoryJobs;
   alipay: AlipayLinks;
+  limits: AttemptLimits;
   graphql: ApolloServer<ServiceContext>;
   staticDir: string;
   dev: boolean;

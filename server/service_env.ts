@@ -1,3 +1,5 @@
+import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimitSettings } from './attempt_limits';
+
 /** The service's settings from the environment, shared by the start script and the web build. */
 export interface ServiceEnv {
   host: string;
@@ -5,9 +7,32 @@ export interface ServiceEnv {
   staticDir: string;
   dev: boolean;
   demoPassword: string | undefined;
+  attemptLimits: AttemptLimitSettings;
 }
 
-export function readServiceEnv(env: NodeJS.ProcessEnv = process.env): ServiceEnv {
+type Environment = Readonly<Record<string, string | undefined>>;
+
+const LIMIT_VARIABLES: Record<keyof AttemptLimitSettings, string> = {
+  windowMinutes: 'LIMIT_WINDOW_MINUTES',
+  failuresPerMobile: 'LOGIN_FAILURES_PER_MOBILE',
+  failuresPerAddress: 'LOGIN_FAILURES_PER_ADDRESS',
+  resetsPerMobile: 'RESET_SMS_PER_MOBILE',
+};
+
+function readAttemptLimits(env: Environment): AttemptLimitSettings {
+  const limits = { ...DEFAULT_ATTEMPT_LIMITS };
+  for (const key of Object.keys(limits) as (keyof AttemptLimitSettings)[]) {
+    const variable = LIMIT_VARIABLES[key];
+    const text = env[variable];
+    if (!text) continue;
+    const value = Number(text);
+    if (!Number.isInteger(value) || value < 1) throw new Error(`bad ${variable}: ${text}`);
+    limits[key] = value;
+  }
+  return limits;
+}
+
+export function readServiceEnv(env: Environment = process.env): ServiceEnv {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad PORT: ${env.PORT}`);
   return {
@@ -16,6 +41,7 @@ export function readServiceEnv(env: NodeJS.ProcessEnv = process.env): ServiceEnv
     staticDir: env.STATIC_DIR || 'dist',
     dev: !['0', 'false', 'no'].includes((env.DEV ?? '').toLowerCase()),
     demoPassword: env.DEMO_PASSWORD || undefined,
+    attemptLimits: readAttemptLimits(env),
   };
 }
 

@@ -14,6 +14,8 @@ export const Messages = {
   unauthorized: '401 Unauthorized',
   loggedIn: 'logged in user',
   badLogin: 'username or password incorrect',
+  // Not one the app tells apart: it shows its general error.
+  tooManyAttempts: 'too many attempts',
   mobileTaken: 'This mobile is registered already',
   smsFailed: 'failed to send sms',
   badSecret: 'invalid secret code',

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { AlipayLinks } from './alipay_links';
+import { AttemptLimits, DEFAULT_ATTEMPT_LIMITS, type AttemptLimitSettings } from './attempt_limits';
 import { CsrfTokens } from './csrf_token';
 import { seedDemoData, type DemoLogin } from './demo_data';
 import { createGraphqlServer } from './graphql_server';
@@ -24,6 +25,10 @@ export interface ServerOptions {
   dev?: boolean;
   /** The demo account's password; by default a new random one each start. */
   demoPassword?: string;
+  /** Limits on failed logins and SMS codes; default DEFAULT_ATTEMPT_LIMITS. */
+  attemptLimits?: AttemptLimitSettings;
+  /** The clock the attempt limits read their windows by; default Date.now. */
+  limitClock?: () => number;
   /** Where SMS notices and faults are written; default the console. */
   log?: (line: string) => void;
 }
@@ -55,6 +60,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     csrf: new CsrfTokens(CSRF_TOKEN_SECONDS),
     historyJobs: new OrderHistoryJobs(),
     alipay,
+    limits: new AttemptLimits(options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS, options.limitClock),
     graphql,
     staticDir: path.resolve(staticDir),
     dev,

@@ -35,14 +35,20 @@ function mobileNumber(value: string | null | undefined): string {
   return mobile;
 }
 
-/** The reset case of a link whose SMS code matches; each miss counts against the case. */
+/**
+ * The reset case of a link whose SMS code matches. Each miss counts against the case, and
+ * against the client's address along with its failed logins.
+ */
 function openResetCase(ctx: ServiceContext, link: string, secret: string): ResetCase {
+  if (!ctx.limits.mayCheckCode(ctx.clientAddress)) throw new ServiceError(Messages.tooManyAttempts);
   const found = ctx.store.resetCases.get(link);
   if (!found || found.expiresAt <= ctx.now.getTime()) {
     ctx.store.resetCases.delete(link);
+    ctx.limits.codeCheckFailed(ctx.clientAddress);
     throw new ServiceError(Messages.badSecret);
   }
   if (!timingSafeEqual(sha256(secret), Buffer.from(found.secretHash, 'hex'))) {
+    ctx.limits.codeCheckFailed(ctx.clientAddress);
     found.failedAttempts += 1;
     if (found.failedAttempts >= RESET_CASE_MAX_MISSES) ctx.store.resetCases.delete(link);
     throw new ServiceError(Messages.badSecret);
@@ -83,10 +89,14 @@ export const accountMutations = {
     ctx: ServiceContext,
   ) => {
     if (ctx.session) throw new ServiceError(Messages.loggedIn);
-    const user = ctx.store.userByMobile((args.username ?? '').trim());
+    const mobile = (args.username ?? '').trim();
+    const attempt = ctx.limits.startLogin(mobile, ctx.clientAddress);
+    if (!attempt) throw new ServiceError(Messages.tooManyAttempts);
+    const user = ctx.store.userByMobile(mobile);
     if (!user || !(await verifyPassword(args.password ?? '', user.passwordHash))) {
       throw new ServiceError(Messages.badLogin);
     }
+    attempt.succeeded();
     const persistent = args.persistent === true;
     const session = ctx.sessions.create(user.id, persistent, ctx.now.getTime());
     // Not HttpOnly: the browser build reads UID to know that a session exists.
@@ -188,6 +198,7 @@ export const accountMutations = {
   forgotPassword: (_: unknown, args: Args<{ username: string }>, ctx: ServiceContext) => {
     const user = ctx.store.userByMobile((args.username ?? '').trim());
     if (!user) return { link: '' };
+    if (!ctx.limits.takeResetSend(user.mobile)) throw new ServiceError(Messages.tooManyAttempts);
     const code = randomDigits(6);
     if (!ctx.sms.send(user.mobile, `【ZUV集運】您的驗證碼為 ${code}，15分鐘內有效。`, ctx.now)) {
       throw new ServiceError(Messages.smsFailed);
