@@ -4,6 +4,7 @@ import {
   Documents,
   ServiceClient,
   lastSms,
+  messages,
   startTestService,
 } from './service_test_client';
 
@@ -14,8 +15,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const client = () => new ServiceClient(server.url);
-const messages = (answer: { errors?: { message: string }[] }) =>
-  answer.errors?.map((e) => e.message);
 const signUp = (c: ServiceClient, mobile: string, name = '李小明') =>
   c.graphql(Documents.newUser, { mobile, name, subNewsPromo: true, partnerMemberCode: null });
 

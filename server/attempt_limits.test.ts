@@ -6,6 +6,7 @@ import {
   Documents,
   ServiceClient,
   lastSms,
+  messages,
   startTestService,
 } from './service_test_client';
 
@@ -79,8 +80,6 @@ describe('the service under the attempt limits', () => {
   afterEach(() => server.close());
 
   const client = () => new ServiceClient(server.url);
-  const messages = (answer: { errors?: { message: string }[] }) =>
-    answer.errors?.map((e) => e.message);
 
   test('after five wrong passwords even the right one is refused until the window ends', async () => {
     for (let i = 0; i < 5; i++) {

@@ -4,6 +4,7 @@ import {
   Documents,
   ServiceClient,
   lastSms,
+  messages,
   startTestService,
 } from './service_test_client';
 
@@ -25,9 +26,6 @@ function useService(each: boolean): void {
   (each ? beforeEach : beforeAll)(start);
   (each ? afterEach : afterAll)(() => server.close());
 }
-
-const messages = (answer: { errors?: { message: string }[] }) =>
-  answer.errors?.map((e) => e.message);
 
 async function receivedId(c: ServiceClient, trackingCode: string): Promise<string> {
   const list = (await c.graphql(Documents.getConsolidationReceivedList, { trackingCode })).data

@@ -4,6 +4,7 @@ import {
   Documents,
   ServiceClient,
   lastSms,
+  messages,
   startTestService,
 } from './service_test_client';
 
@@ -16,8 +17,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const messages = (answer: { errors?: { message: string }[] }) =>
-  answer.errors?.map((e) => e.message);
 const parcel = (trackingCode: string, extra: Record<string, unknown> = {}) => ({
   trackingCode,
   categories: ['書籍'],

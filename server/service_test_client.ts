@@ -66,6 +66,10 @@ export interface GraphqlAnswer {
   errors: { message: string; extensions?: Record<string, unknown> }[] | undefined;
 }
 
+/** The messages of an answer's GraphQL errors; undefined when it has none. */
+export const messages = (answer: { errors?: { message: string }[] }) =>
+  answer.errors?.map((e) => e.message);
+
 /** A client that keeps cookies and the CSRF token answer, as the app's session does. */
 export class ServiceClient {
   readonly cookies = new Map<string, string>();
