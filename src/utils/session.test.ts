@@ -125,6 +125,119 @@ describe('CSRF token', () => {
   });
 });
 
+describe('a token the service no longer accepts', () => {
+  /**
+   * A service that signs its tokens with a key of its own and refuses (403) every request
+   * whose token is not of its current key; `rotate()` gives it a new key, as a restart does.
+   */
+  function rotatingService(expiry: () => string = () => String(nowSeconds() + 3600)) {
+    let key = 1;
+    let issued = 0;
+    const service = {
+      /** Answers of /user, delayed by this many ms, in order; later requests answer at once. */
+      delays: [] as number[],
+      rotate: () => void key++,
+      tokenFetches: () => server.seen.filter((r) => r.url === '/token').length,
+    };
+    handler = (req, res) => {
+      if (req.url === '/token') return void res.end(`k${key}.${++issued}/${expiry()}`);
+      const accepted = String(req.headers['x-csrf-token']).startsWith(`k${key}.`);
+      setTimeout(() => {
+        res.statusCode = accepted ? 200 : 403;
+        res.end(accepted ? '{"ok":true}' : '{"errors":[{"message":"invalid CSRF token"}]}');
+      }, service.delays.shift() ?? 0);
+    };
+    return service;
+  }
+
+  it.each([
+    ['an hour left', () => String(nowSeconds() + 3600)],
+    ['an absurd expiry', () => '99999999999999999999999'],
+  ])('with %s, a refused token is replaced and the request sent once more', async (_l, expiry) => {
+    const service = rotatingService(expiry);
+    const client = Session.dio();
+    await client.post(`${server.url}/user`, '{}');
+    service.rotate();
+    server.seen.length = 0;
+
+    const response = await client.post(`${server.url}/user`, '{"query":"{a}"}');
+
+    expect(response.data).toEqual({ ok: true });
+    expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /user',
+      'GET /token',
+      'POST /user',
+    ]);
+    expect(server.seen[0].headers['x-csrf-token']).toMatch(/^k1\./);
+    expect(server.seen[2].headers['x-csrf-token']).toMatch(/^k2\./);
+    expect(memoryStorage.entries.get('X-CSRF-Token')).toMatch(/^k2\./);
+    expect(banners.shown).toEqual([]);
+  });
+
+  it('a second 403 fails as a bad status, after one retry and without banner', async () => {
+    handler = (req, res) => {
+      if (req.url === '/token') return void res.end(`t/${nowSeconds() + 3600}`);
+      res.statusCode = 403;
+      res.end('{}');
+    };
+    const error = await failure(Session.dio().post(`${server.url}/user`, '{}'));
+    expect(error).toMatchObject({ kind: 'badStatus', status: 403 });
+    expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'GET /token',
+      'POST /user',
+      'GET /token',
+      'POST /user',
+    ]);
+    expect(banners.shown).toEqual([]);
+  });
+
+  it('a 403 on the token request itself is not retried', async () => {
+    handler = (_req, res) => {
+      res.statusCode = 403;
+      res.end();
+    };
+    const error = await failure(Session.dio().get(`${server.url}/token`));
+    expect(error).toMatchObject({ kind: 'badStatus', status: 403 });
+    expect(server.seen).toHaveLength(1);
+  });
+
+  it('requests refused together fetch one fresh token between them', async () => {
+    const service = rotatingService();
+    const client = Session.dio();
+    await client.post(`${server.url}/user`, '{}');
+    service.rotate();
+    // The second refusal arrives after the first request has fetched the fresh token.
+    service.delays.push(0, 150);
+    const answers = await Promise.all([
+      client.post(`${server.url}/user`, '{}'),
+      client.post(`${server.url}/user`, '{}'),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect(service.tokenFetches()).toBe(2);
+  });
+
+  it('the request sent once more still stops when its caller aborts it', async () => {
+    let posts = 0;
+    handler = (req, res) => {
+      if (req.url === '/token') return void res.end(`t/${nowSeconds() + 3600}`);
+      // Refused first; the second attempt is never answered.
+      if (++posts === 1) {
+        res.statusCode = 403;
+        res.end();
+      }
+    };
+    const controller = new AbortController();
+    const sent = Session.dio({ connectMs: 2_000, receiveMs: 2_000 }).post(
+      `${server.url}/user`,
+      '{}',
+      { signal: controller.signal },
+    );
+    setTimeout(() => controller.abort(), 200);
+    await expect(failure(sent)).resolves.toMatchObject({ kind: 'cancel' });
+    expect(posts).toBe(2);
+  });
+});
+
 describe('headers and cookies', () => {
   it('sends UID and CSRF-Token in the order they were stored, and no other cookie', async () => {
     memoryStorage.reset({

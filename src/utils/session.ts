@@ -2,6 +2,7 @@ import {
   AxiosHeaders,
   create,
   getAdapter,
+  isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -24,6 +25,12 @@ export const CONNECTION_FAILED_MESSAGE =
   '連接失敗。未能連接到我們的伺服器，請稍後再試或檢查您的互聯網連接。您也可以聯繫我們以獲得進一步的協助';
 
 type Timeouts = { connectMs: number; receiveMs: number };
+
+/** A request as the session sent it: the token it carried, and whether it is the one retry. */
+type SessionRequestConfig = InternalAxiosRequestConfig & {
+  sentToken?: string;
+  tokenRetried?: boolean;
+};
 
 /** The process-wide session: stored cookies, CSRF token, verification flag and user agent. */
 export class Session {
@@ -80,14 +87,14 @@ export class Session {
         }
         return response;
       },
-      (error: unknown) => Promise.reject(Session._onError(error)),
+      (error: unknown) => Session._onFailure(client, error),
     );
     return client;
   }
 
   private static async _onRequest(
     client: AxiosInstance,
-    config: InternalAxiosRequestConfig,
+    config: SessionRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
     // 1. Load the stored session if start-up could not.
     if (Session._prefs === null) Session._prefs = await Session._storage.readAll();
@@ -97,7 +104,8 @@ export class Session {
     // 3. Make sure a token with time left is held.
     await Session._checkCSRFToken(client);
     // 4. Send exactly the session's headers (plus the user agent and what the body needs).
-    const headers = new AxiosHeaders(Session.getHeaders());
+    const sessionHeaders = Session.getHeaders();
+    const headers = new AxiosHeaders(sessionHeaders);
     if (!cookieJar.sendsCookieHeader) headers.delete('cookie');
     // A multipart body brings its own content type with the boundary.
     if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
@@ -105,7 +113,30 @@ export class Session {
     }
     headers.set('User-Agent', Session._userAgent ?? false);
     config.headers = headers;
+    config.sentToken = sessionHeaders['X-CSRF-Token'];
     return config;
+  }
+
+  /**
+   * A 403 means the service no longer accepts the token (it restarted or changed its key),
+   * whatever expiry the token claims: the token is dropped and the request goes once more with
+   * a fresh one. Every other failure, and a second 403, goes to the error handler.
+   */
+  private static async _onFailure(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+    const config = isAxiosError(error) ? (error.config as SessionRequestConfig) : undefined;
+    const refused = isAxiosError(error) && error.response?.status === 403;
+    if (!refused || !config?.sentToken || config.tokenRetried) throw Session._onError(error);
+    try {
+      // A request that failed alongside may already have fetched a fresh token.
+      if (Session._prefs?.get('X-CSRF-Token') === config.sentToken) {
+        await Session.removePref('X-CSRF-Token');
+        await Session.removePref('CSRF-Token-DateExpires');
+      }
+    } catch (failure) {
+      throw Session._onError(failure);
+    }
+    const retry: SessionRequestConfig = { ...config, tokenRetried: true };
+    return client.request(retry);
   }
 
   private static _onError(error: unknown) {

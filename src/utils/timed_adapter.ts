@@ -1,4 +1,9 @@
-import type { AxiosAdapter, AxiosProgressEvent, InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosProgressEvent,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { PhaseTimeout } from './http_error';
 
@@ -7,6 +12,8 @@ import { PhaseTimeout } from './http_error';
  * the response head), then one for the body. The first download progress event marks the
  * switch; a request with no body simply completes. There is no send time-out: while a request
  * body is going out the first clock stops, and it starts again once the body has been sent.
+ * The answer and the failure carry the request as it was given, not the timed copy, so that
+ * sending it once more starts its own clocks and still follows the caller's abort signal.
  */
 export function timedAdapter(
   base: AxiosAdapter,
@@ -62,10 +69,11 @@ export function timedAdapter(
       }).then(
         (response) => {
           finish();
-          resolve(response);
+          resolve({ ...response, config });
         },
         (error: unknown) => {
           finish();
+          if (isAxiosError(error)) error.config = config;
           reject(timedOut ?? error);
         },
       );

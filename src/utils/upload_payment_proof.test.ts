@@ -215,6 +215,25 @@ describe('the upload on the wire', () => {
     ]);
   });
 
+  test('a proof refused for its token goes once more, whole, with a fresh token', async () => {
+    let refusals = 1;
+    handler = (req, res) => answer(refusals-- > 0 ? 403 : 200)(req, res);
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
+    const { outcome } = await send('receipt.png', bytes);
+
+    expect(outcome.kind).toBe('uploaded');
+    expect(server.seen.map((r) => r.url)).toEqual(['/token', '/upload', '/token', '/upload']);
+    const [first, again] = server.seen
+      .filter((r) => r.url === '/upload')
+      .map((r, i) => multipartParts(bodies[i], r.headers['content-type']!.split('boundary=')[1]));
+    expect(again.map((p) => p.content.toString('latin1'))).toEqual([
+      'INV-1',
+      '100.0',
+      bytes.toString('latin1'),
+    ]);
+    expect(again).toEqual(first);
+  });
+
   test('a file of exactly the largest size goes whole', async () => {
     const { outcome } = await send('big.png', MAX, 'INV-2', 88.5);
     expect(outcome.kind).toBe('uploaded');
@@ -237,6 +256,7 @@ describe('the answer', () => {
     [400, { kind: 'refused', message: WRONG_FORMAT_MESSAGE }],
     [201, { kind: 'refused', message: SERVER_ERROR_MESSAGE }],
     [204, { kind: 'refused', message: SERVER_ERROR_MESSAGE }],
+    // Twice: once more with a fresh token, then the refusal stands.
     [403, { kind: 'refused', message: SERVER_ERROR_MESSAGE }],
     [500, { kind: 'refused', message: SERVER_ERROR_MESSAGE }],
   ])('status %i', async (status, outcome) => {
