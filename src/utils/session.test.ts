@@ -278,6 +278,23 @@ describe('headers and cookies', () => {
     expect(Session.isLoggedInVerified()).toBe(false);
   });
 
+  it('a joined set-cookie value, as a phone delivers it, stores and sends every cookie', async () => {
+    handler = (req, res) => {
+      if (req.url === '/token') return void res.end(`t/${nowSeconds() + 3600}`);
+      // One header line holding both cookies, the first with an Expires date.
+      res.setHeader(
+        'set-cookie',
+        'CSRF-Token=c2; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/; HttpOnly, UID=u2; Path=/',
+      );
+      res.end('{}');
+    };
+    const client = Session.dio();
+    await client.post(`${server.url}/user`, '{}');
+    await client.post(`${server.url}/user`, '{}');
+    expect(Session.isLoggedInVerified()).toBe(false);
+    expect(server.seen.at(-1)?.headers.cookie).toBe('CSRF-Token=c2;UID=u2');
+  });
+
   it('a 401 stores none of its cookies and shows no banner', async () => {
     handler = (req, res) => {
       if (req.url === '/token') return void res.end(`t/${nowSeconds() + 3600}`);
