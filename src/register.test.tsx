@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bannerTexts, renderAccountScreens, stackNames } from './account_screens_test_harness';
+import { memoryStorage } from './test/memory_storage';
 import type { Answer } from './test/scripted_service';
 import { Application } from './utils/application';
 import { RedirectToLoginArguments, RegisterInfoArguments } from './utils/route_arguments';
+import { Session } from './utils/session';
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
@@ -97,13 +99,13 @@ describe('account details', () => {
     },
   });
 
-  async function openDetails(getUser: Answer = user(null)) {
+  async function openDetails(getUser: Answer = user(null), stored: Record<string, string> = {}) {
     const rendered = await renderAccountScreens(
       [
         { name: '/' },
         { name: '/register/info', argument: new RegisterInfoArguments({ mobile: '91234567' }) },
       ],
-      { answers: { GetUser: [getUser] } },
+      { stored, answers: { GetUser: [getUser] } },
     );
     if ('data' in getUser) await waitFor(() => expect(field('名稱*').props.value).not.toBe(''));
     return rendered;
@@ -169,6 +171,21 @@ describe('account details', () => {
         },
       },
     ]);
+  });
+
+  it.each<[string, Answer, string, boolean]>([
+    ['saved', { data: { updateUser: { userDetails: { zuvExpId: 'Z' } } } }, 'true', true],
+    ['refused', { errors: ['invalid name'] }, 'false', false],
+  ])('details %s: the activated customer counts as verified or not', async (...row) => {
+    const [, answer, stored, verified] = row;
+    const { service } = await openDetails(user(null), { UID: 'u-1', verified: 'false' });
+    service.answer('UpdateUser', answer);
+    service.answer('AccountAndCreditBalance', { pending: true });
+    press('complete-registration-button');
+    await waitFor(() => expect(service.callsOf('UpdateUser')).toHaveLength(1));
+    await waitFor(() => expect(stackNames()).not.toContain('loading'));
+    expect(Session.isLoggedInVerified()).toBe(verified);
+    expect(memoryStorage.entries.get('verified')).toBe(stored);
   });
 
   it('blocks the save on an invalid field', async () => {

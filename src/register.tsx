@@ -44,6 +44,7 @@ import {
   type RegisterInfoArguments,
   type TextSpan,
 } from './utils/route_arguments';
+import { Session } from './utils/session';
 
 type Run = (variables: JsonObject) => Promise<void>;
 
@@ -261,6 +262,9 @@ export function RegisterInfoScreen() {
   const onCompleted = (data: GraphQLData | null) => {
     if (!data) return;
     closeLoadingScreen();
+    // The saved details complete the activation: the customer now counts as verified, so a
+    // restart opens the dashboard.
+    void Session.updatePref('verified', 'true');
     pushNamed('/dashboard');
   };
 
