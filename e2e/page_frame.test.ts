@@ -44,6 +44,33 @@ test('logged out: the drawer opens the terms pages in place of the current page'
   assert.equal(await page.locator('[data-testid="route-/"]').count(), 0);
 });
 
+test('while a banner shows, the app bar buttons beneath its margin still act', async () => {
+  for (const button of ['base-back-button', 'base-logo']) {
+    await openDrawer();
+    await page.getByTestId('navigation-drawer').getByText('貨件管理', { exact: true }).click();
+    await page.waitForSelector('[data-testid="route-/login"]');
+    // The login notice, slid fully in (the banner of the round before has gone).
+    await page.waitForFunction(() => {
+      const banners = document.querySelectorAll('[data-testid="highlight-drop"]');
+      return (
+        banners.length === 1 &&
+        banners[0].textContent?.includes('請先登入或註冊成為會員') &&
+        banners[0].getBoundingClientRect().top === 0
+      );
+    });
+    // A tap where the user sees the button, whatever lies on top there.
+    const box = await page
+      .locator('[data-testid="route-/login"]')
+      .getByTestId(button)
+      .boundingBox();
+    assert.ok(box, button);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page
+      .locator('[data-testid="route-/login"]')
+      .waitFor({ state: 'detached', timeout: 5_000 });
+  }
+});
+
 test('logged out: the account button opens the login page', async () => {
   await page.getByTestId('base-account-button').click();
   await page.waitForSelector('[data-testid="route-/login"]');

@@ -111,28 +111,33 @@ function Banner({ spec, leaving, onExpire, onGone }: BannerProps) {
     outputRange: [-(height + 80), 0],
   });
 
+  // Only the coloured box takes taps and swipes: the margin above it lies over the app bar,
+  // whose buttons stay usable while the banner shows.
   return (
     <Animated.View
       {...pan.panHandlers}
+      pointerEvents="box-none"
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       style={[styles.slot, { transform: [{ translateY }] }]}
       testID="highlight-drop"
     >
-      <Pressable onPress={spec.onTap}>
-        {spec.isPush ? (
-          <View style={styles.pushCard}>
-            <Text style={styles.pushTitle}>{spec.pushTitle}</Text>
-            <Text style={styles.pushMessage}>{spec.message}</Text>
-          </View>
-        ) : (
-          <View style={[styles.ordinary, { backgroundColor: spec.backgroundColor }]}>
-            <Text style={styles.ordinaryText}>
-              <Text style={styles.title}>{`${spec.title} `}</Text>
-              <Text style={styles.message}>{spec.message}</Text>
-            </Text>
-          </View>
-        )}
-      </Pressable>
+      {spec.isPush ? (
+        <Pressable onPress={spec.onTap} style={styles.pushCard} testID="highlight-drop-box">
+          <Text style={styles.pushTitle}>{spec.pushTitle}</Text>
+          <Text style={styles.pushMessage}>{spec.message}</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          onPress={spec.onTap}
+          style={[styles.ordinary, { backgroundColor: spec.backgroundColor }]}
+          testID="highlight-drop-box"
+        >
+          <Text style={styles.ordinaryText}>
+            <Text style={styles.title}>{`${spec.title} `}</Text>
+            <Text style={styles.message}>{spec.message}</Text>
+          </Text>
+        </Pressable>
+      )}
     </Animated.View>
   );
 }
