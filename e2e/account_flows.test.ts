@@ -84,6 +84,10 @@ describe('account flows in the browser', () => {
       await dashboard.getByTestId('dashboard-balances').innerText(),
       '港幣 0.00\n人民幣 0.00',
     );
+    // The new customer stays logged in: a restart opens the dashboard again.
+    await page.reload();
+    await waitForTop(page, '/dashboard');
+    await dashboard.getByTestId('dashboard-username').waitFor();
     const memberNumber = (await dashboard.getByTestId('member-number-value').innerText()).trim();
     assert.match(memberNumber, /^ZUV\d+$/);
 
