@@ -31,16 +31,35 @@ export interface ServerOptions {
   limitClock?: () => number;
   /** Where SMS notices and faults are written; default the console. */
   log?: (line: string) => void;
+  /**
+   * Tests only: the data of an earlier run, so that this start is the restart of a service
+   * whose data lasts. The token key is new at every start, so earlier tokens are refused.
+   */
+  data?: ServiceData;
+}
+
+/** What a restart of a service with lasting storage keeps: the customers and their sessions. */
+export interface ServiceData {
+  store: Store;
+  sessions: Sessions;
+  demo: DemoLogin;
 }
 
 export interface RunningServer {
   /** The origin, such as http://127.0.0.1:8080. */
   url: string;
   demo: DemoLogin;
+  data: ServiceData;
   close(): Promise<void>;
 }
 
 const CSRF_TOKEN_SECONDS = 2 * 60 * 60;
+
+async function freshData(demoPassword: string | undefined): Promise<ServiceData> {
+  const store = new Store();
+  const demo = await seedDemoData(store, new Date(), demoPassword);
+  return { store, sessions: new Sessions(), demo };
+}
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { host = '127.0.0.1', port = 8080, staticDir = 'dist', dev = true } = options;
@@ -48,14 +67,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const logError = (error: unknown) =>
     log(`[error] ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
 
-  const store = new Store();
-  const demo = await seedDemoData(store, new Date(), options.demoPassword);
+  const data = options.data ?? (await freshData(options.demoPassword));
   const graphql = createGraphqlServer(logError, dev);
   await graphql.start();
   const alipay = new AlipayLinks();
   const handle = createRouter({
-    store,
-    sessions: new Sessions(),
+    store: data.store,
+    sessions: data.sessions,
     sms: new SmsOutbox(dev, log),
     csrf: new CsrfTokens(CSRF_TOKEN_SECONDS),
     historyJobs: new OrderHistoryJobs(),
@@ -84,7 +102,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let closing: Promise<void> | null = null;
   return {
     url,
-    demo,
+    demo: data.demo,
+    data,
     close: () =>
       (closing ??= (async () => {
         await new Promise<void>((resolve) => {

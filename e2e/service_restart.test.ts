@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appInBrowser } from './app_in_browser';
+import { logIn, top, waitForTop } from './pages';
+import { startService } from './service';
+
+const app = appInBrowser();
+
+/** Stops the local service and starts it again on the same origin, with a new token key. */
+async function restartService({ keepData }: { keepData: boolean }) {
+  const data = app.server.data;
+  await app.server.close();
+  app.server = await startService(keepData ? data : undefined);
+}
+
+/** From the dashboard, back to the price list and through the account button again. */
+async function reopenDashboard(page: Page) {
+  await top(page, '/dashboard').getByTestId('base-logo').click();
+  await page.locator('[data-testid="route-/dashboard"]').waitFor({ state: 'detached' });
+  await top(page, '/').getByTestId('base-account-button').click();
+}
+
+describe('a service restart in the middle of a logged-in session', () => {
+  test('the customer can go on without waiting: the held token is replaced', async () => {
+    const { page, errors } = await app.open();
+    await logIn(page, app.server.demo);
+    await top(page, '/dashboard').getByTestId('dashboard-username').waitFor();
+
+    await restartService({ keepData: true });
+    await reopenDashboard(page);
+    const username = top(page, '/dashboard').getByTestId('dashboard-username');
+    await username.waitFor({ timeout: 10_000 });
+    assert.match(await username.innerText(), new RegExp(app.server.demo.mobile));
+    assert.equal(await page.getByTestId('highlight-drop').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a service that lost its sessions sends the customer to log in again', async () => {
+    const { page, errors } = await app.open();
+    await logIn(page, app.server.demo);
+    await top(page, '/dashboard').getByTestId('dashboard-username').waitFor();
+
+    await restartService({ keepData: false });
+    await reopenDashboard(page);
+    // The refused session leads to the login page with its notice, not to a page that spins.
+    await waitForTop(page, '/login');
+    await page.getByTestId('highlight-drop').getByText('請先登入或註冊成為會員').waitFor();
+    const login = top(page, '/login');
+    await login.getByLabel('手提電話').fill(app.server.demo.mobile);
+    await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
+    await login.getByTestId('login-button').click();
+    await waitForTop(page, '/dashboard');
+    await top(page, '/dashboard').getByTestId('dashboard-username').waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
