@@ -1,36 +1,35 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { appInBrowser } from './app_in_browser';
 import { logIn, top, waitForTop } from './pages';
 import { startService } from './service';
 
 const app = appInBrowser();
 
-/** Stops the local service and starts it again on the same origin, with a new token key. */
-async function restartService({ keepData }: { keepData: boolean }) {
+/**
+ * Logs in, restarts the local service on the same origin (a new token key; the customers and
+ * their sessions kept or lost), then asks for the dashboard again from the price list.
+ */
+async function restartMidSession({ keepData }: { keepData: boolean }) {
+  const opened = await app.open();
+  const { page } = opened;
+  await logIn(page, app.server.demo);
+  await top(page, '/dashboard').getByTestId('dashboard-username').waitFor();
+
   const data = app.server.data;
   await app.server.close();
   app.server = await startService(keepData ? data : undefined);
-}
 
-/** From the dashboard, back to the price list and through the account button again. */
-async function reopenDashboard(page: Page) {
   await top(page, '/dashboard').getByTestId('base-logo').click();
   await page.locator('[data-testid="route-/dashboard"]').waitFor({ state: 'detached' });
   await top(page, '/').getByTestId('base-account-button').click();
+  return opened;
 }
 
 describe('a service restart in the middle of a logged-in session', () => {
   test('the customer can go on without waiting: the held token is replaced', async () => {
-    const { page, errors } = await app.open();
-    await logIn(page, app.server.demo);
-    await top(page, '/dashboard').getByTestId('dashboard-username').waitFor();
-
-    await restartService({ keepData: true });
-    await reopenDashboard(page);
+    const { page, errors } = await restartMidSession({ keepData: true });
     const username = top(page, '/dashboard').getByTestId('dashboard-username');
     await username.waitFor({ timeout: 10_000 });
     assert.match(await username.innerText(), new RegExp(app.server.demo.mobile));
@@ -40,12 +39,7 @@ describe('a service restart in the middle of a logged-in session', () => {
   });
 
   test('a service that lost its sessions sends the customer to log in again', async () => {
-    const { page, errors } = await app.open();
-    await logIn(page, app.server.demo);
-    await top(page, '/dashboard').getByTestId('dashboard-username').waitFor();
-
-    await restartService({ keepData: false });
-    await reopenDashboard(page);
+    const { page, errors } = await restartMidSession({ keepData: false });
     // The refused session leads to the login page with its notice, not to a page that spins.
     await waitForTop(page, '/login');
     await page.getByTestId('highlight-drop').getByText('請先登入或註冊成為會員').waitFor();
