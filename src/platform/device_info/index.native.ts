@@ -4,6 +4,13 @@ import { Platform } from 'react-native';
 
 import { PlatformError, type DeviceInfo } from './types';
 
+// expo-device reads these once from the system and leaves null what it could not read: that
+// is the failed device query, answered as such rather than as a user agent with empty parts.
+function queried(value: string | null, what: string): string {
+  if (!value) throw new PlatformError(`the device reports no ${what}`);
+  return value;
+}
+
 export const deviceInfo: DeviceInfo = {
   async appVersion() {
     const version = Application.nativeApplicationVersion;
@@ -12,22 +19,22 @@ export const deviceInfo: DeviceInfo = {
     return { version, buildNumber };
   },
   async device() {
-    try {
-      if (Platform.OS === 'android') {
-        return { kind: 'android', model: Device.modelName ?? '', release: Device.osVersion ?? '' };
-      }
-      if (Platform.OS === 'ios') {
-        return {
-          kind: 'ios',
-          model: Device.modelName ?? '',
-          machine: Device.modelId ?? '',
-          systemName: Device.osName ?? '',
-          systemVersion: Device.osVersion ?? '',
-        };
-      }
-      return { kind: 'other' };
-    } catch (error) {
-      throw new PlatformError(error instanceof Error ? error.message : 'device query failed');
+    if (Platform.OS === 'android') {
+      return {
+        kind: 'android',
+        model: queried(Device.modelName, 'model'),
+        release: queried(Device.osVersion, 'OS release'),
+      };
     }
+    if (Platform.OS === 'ios') {
+      return {
+        kind: 'ios',
+        model: queried(Device.modelName, 'model'),
+        machine: queried(Device.modelId, 'machine identifier'),
+        systemName: queried(Device.osName, 'system name'),
+        systemVersion: queried(Device.osVersion, 'system version'),
+      };
+    }
+    return { kind: 'other' };
   },
 };

@@ -1,0 +1,99 @@
+import type { SecureStorage } from './types';
+
+// The library's own JavaScript (which refuses keys outside [\w.-]) over an in-memory keystore.
+const mockKeystore = new Map<string, string>();
+const mockFailures = { write: null as ((key: string) => boolean) | null };
+
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: {
+    async getValueWithKeyAsync(key: string) {
+      return mockKeystore.get(key) ?? null;
+    },
+    async setValueWithKeyAsync(value: string, key: string) {
+      if (mockFailures.write?.(key)) throw new Error('keystore write failed');
+      mockKeystore.set(key, value);
+    },
+    async deleteValueWithKeyAsync(key: string) {
+      mockKeystore.delete(key);
+    },
+  },
+}));
+
+/** The layer as a fresh start of the app loads it, over whatever the keystore holds. */
+function startApp(): SecureStorage {
+  let storage: SecureStorage | undefined;
+  jest.isolateModules(() => {
+    storage = (require('.') as typeof import('.')).secureStorage;
+  });
+  return storage!;
+}
+
+beforeEach(() => {
+  mockKeystore.clear();
+  mockFailures.write = null;
+});
+
+describe('device secure storage', () => {
+  test('reads everything back in first-write order; a rewrite keeps its place, a removal drops it', async () => {
+    const storage = startApp();
+    await storage.write('UID', 'u1');
+    await storage.write('CSRF-Token', 'c1');
+    await storage.write('verified', 'true');
+    await storage.write('UID', 'u2');
+    await storage.delete('CSRF-Token');
+    await storage.delete('never-written');
+
+    expect([...(await storage.readAll())]).toEqual([
+      ['UID', 'u2'],
+      ['verified', 'true'],
+    ]);
+  });
+
+  test('cookie names that the keystore refuses are stored under keys it takes, and read back as given', async () => {
+    const storage = startApp();
+    const names = ['session id', '名', 'a_b', 'a b', '__Host-x', 'x;y'];
+    for (const [i, name] of names.entries()) await storage.write(name, `v${i}`);
+
+    expect([...(await storage.readAll())]).toEqual(names.map((name, i) => [name, `v${i}`]));
+    // One keystore entry per name, and the index.
+    expect(mockKeystore.size).toBe(names.length + 1);
+    for (const key of mockKeystore.keys()) expect(key).toMatch(/^[\w.-]+$/);
+    await storage.delete('名');
+    expect([...(await storage.readAll()).keys()]).not.toContain('名');
+  });
+
+  test('a failed write rejects and leaves no index entry without a value', async () => {
+    const storage = startApp();
+    await storage.write('UID', 'u1');
+    mockFailures.write = (key) => key !== 'session.index';
+    await expect(storage.write('CSRF-Token', 'c1')).rejects.toThrow('keystore write failed');
+    mockFailures.write = null;
+
+    expect([...(await startApp().readAll())]).toEqual([['UID', 'u1']]);
+    // The next write of that key is indexed as usual.
+    await storage.write('CSRF-Token', 'c2');
+    expect([...(await startApp().readAll())]).toEqual([
+      ['UID', 'u1'],
+      ['CSRF-Token', 'c2'],
+    ]);
+  });
+
+  test('the stored session survives a restart of the app', async () => {
+    let session: typeof import('../../utils/session').Session | undefined;
+    jest.isolateModules(() => {
+      session = (require('../../utils/session') as typeof import('../../utils/session')).Session;
+    });
+    await session!.init();
+    await session!.updatePref('UID', 'u1');
+    await session!.updatePref('verified', 'true');
+
+    jest.isolateModules(() => {
+      session = (require('../../utils/session') as typeof import('../../utils/session')).Session;
+    });
+    expect(session!.isLoggedInVerified()).toBeUndefined();
+    await session!.init();
+    expect(session!.isLoggedInVerified()).toBe(true);
+    expect(session!.getHeaders().cookie).toBe('UID=u1');
+  });
+});
