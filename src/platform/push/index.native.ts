@@ -23,19 +23,26 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   return { ...data, aps: { alert: { title: notification.title, body: notification.body } } };
 }
 
+// A build without the Firebase project files has no Firebase app, and getMessaging throws:
+// every call then fails like any other push failure, which the customer is never shown.
 export const pushClient: PushClient = {
   messageLayout: layout,
   async requestPermission(request) {
     await requestPermission(getMessaging(), request);
   },
   configure(handlers) {
-    const messaging = getMessaging();
+    let messaging: ReturnType<typeof getMessaging>;
+    try {
+      messaging = getMessaging();
+    } catch {
+      return;
+    }
     onMessage(messaging, (message) => handlers.onMessage(toPushMessage(message)));
     onNotificationOpenedApp(messaging, (message) => handlers.onResume(toPushMessage(message)));
-    void getInitialNotification(messaging).then((message) => {
-      if (message) return handlers.onLaunch(toPushMessage(message));
-    });
+    getInitialNotification(messaging)
+      .then((message) => message && handlers.onLaunch(toPushMessage(message)))
+      .catch(() => undefined);
   },
-  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  subscribeToTopic: async (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(getMessaging(), topic),
 };
