@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { Session } from '../../utils/session';
 import type { SecureStorage } from './types';
 
 // The library's own JavaScript (which refuses keys outside [\w.-]) over an in-memory keystore.
@@ -20,14 +22,17 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
   },
 }));
 
-/** The layer as a fresh start of the app loads it, over whatever the keystore holds. */
-function startApp(): SecureStorage {
-  let storage: SecureStorage | undefined;
+/** What a fresh start of the app loads, over whatever the keystore holds. */
+function afterRestart<T>(load: () => T): T {
+  let loaded: T | undefined;
   jest.isolateModules(() => {
-    storage = (require('.') as typeof import('.')).secureStorage;
+    loaded = load();
   });
-  return storage!;
+  return loaded!;
 }
+const startApp = (): SecureStorage => afterRestart(() => require('.').secureStorage);
+const startSession = (): typeof Session =>
+  afterRestart(() => require('../../utils/session').Session);
 
 beforeEach(() => {
   mockKeystore.clear();
@@ -70,6 +75,7 @@ describe('device secure storage', () => {
     await expect(storage.write('CSRF-Token', 'c1')).rejects.toThrow('keystore write failed');
     mockFailures.write = null;
 
+    expect(JSON.parse(mockKeystore.get('session.index')!)).toEqual(['UID']);
     expect([...(await startApp().readAll())]).toEqual([['UID', 'u1']]);
     // The next write of that key is indexed as usual.
     await storage.write('CSRF-Token', 'c2');
@@ -80,20 +86,15 @@ describe('device secure storage', () => {
   });
 
   test('the stored session survives a restart of the app', async () => {
-    let session: typeof import('../../utils/session').Session | undefined;
-    jest.isolateModules(() => {
-      session = (require('../../utils/session') as typeof import('../../utils/session')).Session;
-    });
-    await session!.init();
-    await session!.updatePref('UID', 'u1');
-    await session!.updatePref('verified', 'true');
+    const before = startSession();
+    await before.init();
+    await before.updatePref('UID', 'u1');
+    await before.updatePref('verified', 'true');
 
-    jest.isolateModules(() => {
-      session = (require('../../utils/session') as typeof import('../../utils/session')).Session;
-    });
-    expect(session!.isLoggedInVerified()).toBeUndefined();
-    await session!.init();
-    expect(session!.isLoggedInVerified()).toBe(true);
-    expect(session!.getHeaders().cookie).toBe('UID=u1');
+    const after = startSession();
+    expect(after.isLoggedInVerified()).toBeUndefined();
+    await after.init();
+    expect(after.isLoggedInVerified()).toBe(true);
+    expect(after.getHeaders().cookie).toBe('UID=u1');
   });
 });
