@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bannerTexts, renderAccountScreens, stackNames } from './account_screens_test_harness';
 import { fakePushClient } from './test/fake_push_client';
 import { memoryStorage } from './test/memory_storage';
+import { pressTwiceInOneFrame } from './test/press_twice';
 import { Application } from './utils/application';
 import {
   ForgotPasswordScreenArgument,
@@ -168,6 +169,39 @@ describe('login', () => {
     await nextFrames();
     expect(bannerTexts(banners)).toEqual(shown);
     expect(stackNames()).toEqual(['/', '/login']);
+  });
+
+  it.each([
+    ['"login" a text', { login: 'u-1' }],
+    ['"id" a number', { login: { id: 1, active: true, smsLink: null } }],
+    ['"active" a text', { login: { id: 'u-1', active: 'yes', smsLink: null } }],
+  ])(
+    'an answer that cannot be read (%s): the server-error banner, the page stays',
+    async (_c, data) => {
+      const { service, banners } = await openLogin();
+      service.answer('Login', { data });
+      type('手提電話', '91234567');
+      type('密碼', 'secret');
+      press('login-button');
+      await waitFor(() => expect(banners.shown).toHaveLength(1));
+      expect(bannerTexts(banners)).toEqual([{ title: '錯誤', message: '服務器錯誤' }]);
+      expect(screen.queryByTestId('loading-barrier')).toBeNull();
+      expect(stackNames()).toEqual(['/', '/login']);
+      expect(memoryStorage.entries.has('verified')).toBe(false);
+    },
+  );
+
+  it.each([
+    ['login-button', 'Login'],
+    ['forgot-password-button', 'ForgotPassword'],
+  ])('two presses of %s within one frame send one %s', async (button, operation) => {
+    const { service } = await openLogin();
+    service.answer(operation, { pending: true });
+    type('手提電話', '91234567');
+    type('密碼', 'secret');
+    pressTwiceInOneFrame(screen.getByTestId(button));
+    await nextFrames();
+    expect(service.callsOf(operation)).toHaveLength(1);
   });
 
   it('"401 Unauthorized" opens a fresh login above "/", which shows the notice', async () => {

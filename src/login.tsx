@@ -25,8 +25,9 @@ import { HighlightDrop } from './modules/highlight_drop';
 import type { JsonObject } from './graphql/json_value';
 import { afterFrame } from './utils/after_frame';
 import { pushNamed, pushReplacementNamed } from './utils/application';
-import { graphQLDefaultOnError } from './utils/graphql_errors';
+import { graphQLDefaultOnError, showServerErrorAfterFrame } from './utils/graphql_errors';
 import { MutationView, type GraphQLData } from './utils/graphql_views';
+import { useOneRun } from './utils/one_run';
 import { image } from './utils/images';
 import {
   ForgotPasswordScreenArgument,
@@ -49,8 +50,14 @@ const NO_ACCOUNT_TEXT: TextSpan[] = [
 
 type Run = (variables: JsonObject) => Promise<void>;
 
-function showServerError(): void {
-  afterFrame(() => void new HighlightDrop({ title: '錯誤', message: '服務器錯誤' }).error());
+/** The answer's record, or none when the answer cannot be read; that is reported here. */
+function decoded<T>(decode: () => T): T | null {
+  try {
+    return decode();
+  } catch {
+    showServerErrorAfterFrame();
+    return null;
+  }
 }
 
 /**
@@ -69,6 +76,8 @@ export function LoginScreen() {
   const [errorText, setErrorText] = useState<string | null>(null);
   const overlayEntry = useRef<MessageBlurOverlay | null>(null);
   const [isLoading, setIsLoading] = useState(false);
+  // Login and the reset share one run at a time, from the press on.
+  const oneRun = useOneRun();
 
   // The argument is applied once, after the first frame: the banner then outlives the
   // dismissal that opening the page does, and clearing it keeps later builds from repeating it.
@@ -90,7 +99,7 @@ export function LoginScreen() {
 
   const onLoginPressed = (run: Run) => {
     isForgotPassword.current = false;
-    if (!formKey.currentState?.validate()) return;
+    if (!formKey.currentState?.validate()) return undefined;
     void HighlightDrop.dismiss();
     setIsLoading(true);
     const variables = new LoginArguments({
@@ -98,15 +107,17 @@ export function LoginScreen() {
       password: passwordController.text,
       persistent: true,
     });
-    void run(variables.toJson());
+    return run(variables.toJson());
   };
 
   const onLoginCompleted = (data: GraphQLData | null) => {
     setIsLoading(false);
     if (!data) return;
-    const login = Login$MutationRoot.fromJson(data).login;
+    const root = decoded(() => Login$MutationRoot.fromJson(data));
+    if (!root) return;
+    const login = root.login;
     if (!login) {
-      showServerError();
+      showServerErrorAfterFrame();
       return;
     }
     if (login.id != null) subscribeUserTopic(login.id);
@@ -136,13 +147,13 @@ export function LoginScreen() {
   const onForgotPasswordPressed = (run: Run) => {
     isForgotPassword.current = true;
     try {
-      if (!formKey.currentState?.validate()) return;
+      if (!formKey.currentState?.validate()) return undefined;
       setIsLoading(true);
       const variables = new ForgotPasswordArguments({
         username: mobileController.text,
         isApp: true,
       });
-      void run(variables.toJson());
+      return run(variables.toJson());
     } finally {
       isForgotPassword.current = false;
     }
@@ -151,9 +162,11 @@ export function LoginScreen() {
   const onForgotPasswordCompleted = (data: GraphQLData | null) => {
     setIsLoading(false);
     if (!data) return;
-    const forgotPassword = ForgotPassword$MutationRoot.fromJson(data).forgotPassword;
+    const root = decoded(() => ForgotPassword$MutationRoot.fromJson(data));
+    if (!root) return;
+    const forgotPassword = root.forgotPassword;
     if (!forgotPassword) {
-      showServerError();
+      showServerErrorAfterFrame();
       return;
     }
     const link = forgotPassword.link;
@@ -216,7 +229,7 @@ export function LoginScreen() {
                 kind={isActivation ? 'filled' : 'outlined'}
                 shape={shape}
                 disabled={isLoading}
-                onPress={() => onLoginPressed(run)}
+                onPress={() => oneRun(() => onLoginPressed(run))}
                 style={styles.loginButton}
                 testID="login-button"
               />
@@ -231,7 +244,7 @@ export function LoginScreen() {
                 accessibilityRole="button"
                 accessibilityState={{ disabled: isLoading }}
                 disabled={isLoading}
-                onPress={() => onForgotPasswordPressed(run)}
+                onPress={() => oneRun(() => onForgotPasswordPressed(run))}
                 style={styles.forgotPassword}
                 testID="forgot-password-button"
               >

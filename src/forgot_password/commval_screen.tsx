@@ -14,10 +14,11 @@ import { HighlightDrop } from '../modules/highlight_drop';
 import { afterFrame } from '../utils/after_frame';
 import { useNotifier } from '../utils/change_notifier';
 import { colors } from '../utils/colors';
+import { showServerErrorAfterFrame } from '../utils/graphql_errors';
 import { directMutation, directQuery } from '../utils/graphql_views';
 import { Countdown, RESEND_SECONDS, resendLabel } from './countdown';
 import { useForgotPasswordModel } from './forgot_password_model';
-import { graphQLErrorsOf, showServerErrorAfterFrame } from './graphql_failure';
+import { graphQLErrorsOf } from './graphql_failure';
 import { ResetPasswordScreen } from './reset_password_screen';
 
 const CELL_COUNT = 6;

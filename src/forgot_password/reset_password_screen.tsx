@@ -15,11 +15,11 @@ import { Form, FormKey } from '../modules/form/form';
 import { TextEditingController } from '../modules/form/text_editing_controller';
 import { pushReplacementNamed } from '../utils/application';
 import { colors } from '../utils/colors';
-import { graphQLDefaultOnError } from '../utils/graphql_errors';
+import { graphQLDefaultOnError, showServerErrorAfterFrame } from '../utils/graphql_errors';
 import { directMutation, MutationView, type GraphQLData } from '../utils/graphql_views';
 import { image } from '../utils/images';
 import { useForgotPasswordModel } from './forgot_password_model';
-import { graphQLErrorsOf, showServerErrorAfterFrame } from './graphql_failure';
+import { graphQLErrorsOf } from './graphql_failure';
 import { _confirmPasswordValidator, _passwordValidator } from './reset_password_validators';
 
 /** The new-password step; saving it logs the customer in with the new password. */

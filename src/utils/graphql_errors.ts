@@ -25,10 +25,14 @@ export function graphQLDefaultOnError(
     if (onGraphQLError) {
       onGraphQLError(error);
     } else {
-      // Also when reported while a screen is being built: the banner waits for the frame.
-      afterFrame(() => void new HighlightDrop({ title: '錯誤', message: '服務器錯誤' }).error());
+      showServerErrorAfterFrame();
     }
   }
+}
+
+/** "錯誤" / "服務器錯誤"; also when reported while a screen is being built: it waits for the frame. */
+export function showServerErrorAfterFrame(): void {
+  afterFrame(() => void new HighlightDrop({ title: '錯誤', message: '服務器錯誤' }).error());
 }
 
 /** Sends the user to login above "/" when the server refused the session; true when it did. */
