@@ -17,6 +17,7 @@ import { pushNamedAlone } from './utils/application';
 import { graphQLDefaultOnError } from './utils/graphql_errors';
 import { directQuery, useMutationView } from './utils/graphql_views';
 import { image } from './utils/images';
+import { useOneRun } from './utils/one_run';
 import { Session } from './utils/session';
 import { warehouse, warehouseAddressLine } from './utils/warehouse';
 
@@ -71,6 +72,7 @@ export function DashBoardScreen() {
     },
     onError: (error) => graphQLDefaultOnError(error),
   });
+  const oneRun = useOneRun();
 
   if (!loaded || isLoggingOut) return <LoadingScreen showMenu />;
 
@@ -131,10 +133,12 @@ export function DashBoardScreen() {
       <PillButton
         title="登出"
         disabled={isLoggingOut}
-        onPress={() => {
-          setIsLoggingOut(true);
-          void logout.run({});
-        }}
+        onPress={() =>
+          oneRun(() => {
+            setIsLoggingOut(true);
+            return logout.run({});
+          })
+        }
         testID="logout-button"
       />
     </ScrollView>

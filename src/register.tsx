@@ -38,6 +38,7 @@ import { colors } from './utils/colors';
 import { graphQLDefaultOnError } from './utils/graphql_errors';
 import { MutationView, useQueryView, type GraphQLData } from './utils/graphql_views';
 import { image } from './utils/images';
+import { useOneRun } from './utils/one_run';
 import {
   HighlightMessage,
   RedirectToLoginArguments,
@@ -99,16 +100,17 @@ export function RegisterScreen() {
   const [subNewsPromo, setSubNewsPromo] = useState(false);
   const [agreeTerms, setAgreeTerms] = useState(false);
 
-  const onPressed = (run: Run, loading: boolean) => {
-    if (loading) return;
-    if (!formKey.currentState?.validate()) return;
+  const oneRun = useOneRun();
+
+  const onPressed = (run: Run) => {
+    if (!formKey.currentState?.validate()) return undefined;
     openLoadingScreen(false);
     const variables = new NewUserArguments({
       mobile: mobileController.text,
       name: nameController.text,
       subNewsPromo,
     });
-    void run(variables.toJson());
+    return run(variables.toJson());
   };
 
   const onCompleted = (data: GraphQLData | null) => {
@@ -171,12 +173,12 @@ export function RegisterScreen() {
         document={new NewUserMutation().document}
         onCompleted={onCompleted}
         onError={onError}
-        builder={(run, loading) => (
+        builder={(run) => (
           <ThemeButton
             title="註冊成為會員"
             kind="filled"
             shape={LoginStylingConstants.themeButtonShape}
-            onPress={() => onPressed(run, loading)}
+            onPress={() => oneRun(() => onPressed(run))}
             style={styles.button}
             testID="sign-up-button"
           />
@@ -243,8 +245,10 @@ export function RegisterInfoScreen() {
     />
   );
 
+  const oneRun = useOneRun();
+
   const onPressed = (run: Run) => {
-    if (!formKey.currentState?.validate()) return;
+    if (!formKey.currentState?.validate()) return undefined;
     openLoadingScreen(false);
     const data = buildUpdateUserInput({
       name: c.name.text,
@@ -256,7 +260,7 @@ export function RegisterInfoScreen() {
       currentPassword: c.currentPassword.text,
       newPassword: c.newPassword.text,
     });
-    void run(new UpdateUserArguments({ data }).toJson());
+    return run(new UpdateUserArguments({ data }).toJson());
   };
 
   const onCompleted = (data: GraphQLData | null) => {
@@ -326,7 +330,7 @@ export function RegisterInfoScreen() {
             title="完成註冊"
             kind="filled"
             shape={LoginStylingConstants.themeButtonShape}
-            onPress={() => onPressed(run)}
+            onPress={() => oneRun(() => onPressed(run))}
             style={styles.button}
             testID="complete-registration-button"
           />

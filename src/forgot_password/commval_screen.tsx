@@ -16,6 +16,7 @@ import { useNotifier } from '../utils/change_notifier';
 import { colors } from '../utils/colors';
 import { showServerErrorAfterFrame } from '../utils/graphql_errors';
 import { directMutation, directQuery } from '../utils/graphql_views';
+import { useOneRun } from '../utils/one_run';
 import { Countdown, RESEND_SECONDS, resendLabel } from './countdown';
 import { useForgotPasswordModel } from './forgot_password_model';
 import { graphQLErrorsOf } from './graphql_failure';
@@ -40,6 +41,8 @@ function CodeStep() {
   const [code, setCode] = useState('');
   const [countdown] = useState(() => new Countdown());
   const left = useNotifier(countdown).value;
+  // The check and the resend share one run at a time, from the press on.
+  const oneRun = useOneRun();
 
   // Counting starts with the step and stops when the step goes, whatever it was doing.
   useEffect(() => {
@@ -127,7 +130,7 @@ function CodeStep() {
         accessibilityRole="button"
         accessibilityState={{ disabled: !canResend }}
         disabled={!canResend}
-        onPress={() => void onResendPressed()}
+        onPress={() => oneRun(onResendPressed)}
         style={({ pressed }) => [
           styles.resend,
           {
@@ -145,7 +148,7 @@ function CodeStep() {
       <PillButton
         title="下一步"
         disabled={model.isLoading}
-        onPress={() => void onNextPressed()}
+        onPress={() => oneRun(onNextPressed)}
         testID="verify-code-button"
       />
     </>

@@ -18,6 +18,7 @@ import { colors } from '../utils/colors';
 import { graphQLDefaultOnError, showServerErrorAfterFrame } from '../utils/graphql_errors';
 import { directMutation, MutationView, type GraphQLData } from '../utils/graphql_views';
 import { image } from '../utils/images';
+import { useOneRun } from '../utils/one_run';
 import { useForgotPasswordModel } from './forgot_password_model';
 import { graphQLErrorsOf } from './graphql_failure';
 import { _confirmPasswordValidator, _passwordValidator } from './reset_password_validators';
@@ -36,15 +37,17 @@ export function ResetPasswordScreen() {
   // The read-only field shows the account's user name at every build.
   useLayoutEffect(() => mobileController.setText(model.username ?? ''));
 
+  const oneRun = useOneRun();
+
   const onConfirmPressed = (run: (variables: JsonObject) => Promise<void>) => {
-    if (!formKey.currentState?.validate()) return;
+    if (!formKey.currentState?.validate()) return undefined;
     model.setIsLoading(true);
     const variables = new UpdatePasswordByLinkArguments({
       link: model.link,
       secret: model.secret,
       password: newPasswordController.text,
     });
-    void run(variables.toJson());
+    return run(variables.toJson());
   };
 
   const logIn = async () => {
@@ -127,7 +130,7 @@ export function ResetPasswordScreen() {
             <PillButton
               title="確定"
               disabled={model.isLoading}
-              onPress={() => onConfirmPressed(run)}
+              onPress={() => oneRun(() => onConfirmPressed(run))}
               testID="confirm-password-button"
             />
           )}

@@ -6,6 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { imagePicker } from '../platform/image_picker';
 import type { ImageSource, PickedImage } from '../platform/image_picker/types';
 import { pushNamedAboveRoot } from '../utils/application';
+import { useOneRun } from '../utils/one_run';
 import { RedirectToLoginArguments } from '../utils/route_arguments';
 import {
   checkPickedImage,
@@ -35,6 +36,8 @@ const ERROR_TITLE = '錯誤！';
 /** A button that picks a photo from the gallery or the camera, checks it and uploads it. */
 export function ImageUploadButton(props: ImageUploadButtonProps) {
   const [loading, setLoading] = useState(false);
+  // One upload at a time: a photo picked while one is being sent is not sent.
+  const oneRun = useOneRun();
   const { uploadUrl, maxFileSize, makeFormData, onUploaded } = props;
 
   const errorDisplay = (message: string) => {
@@ -80,7 +83,7 @@ export function ImageUploadButton(props: ImageUploadButtonProps) {
       // A picker that fails yields no image, as if cancelled.
     }
     // Started, not awaited: the sheet closes while the upload runs on.
-    if (image) void uploadImage(image);
+    if (image) oneRun(() => uploadImage(image));
   };
 
   const showPicker = () => {

@@ -15,6 +15,7 @@ import { afterFrame } from '../utils/after_frame';
 import { colors } from '../utils/colors';
 import { graphQLDefaultOnError } from '../utils/graphql_errors';
 import { MutationView, type GraphQLData } from '../utils/graphql_views';
+import { useOneRun } from '../utils/one_run';
 import { image } from '../utils/images';
 import {
   OTHER_REMARKS_MESSAGE,
@@ -60,6 +61,7 @@ export function EditConsolidationModal({
   const [formKey] = useState(() => new FormKey());
   const [isLoading, setLoading] = useState(false);
   const [operation] = useState(() => new UpdateConsolidationMutation());
+  const oneRun = useOneRun();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The placeholder remarks of a parcel without its category are not the customer's own words.
   const [initialRemarks] = useState(() =>
@@ -131,22 +133,24 @@ export function EditConsolidationModal({
                 accessibilityRole="button"
                 accessibilityState={{ disabled: isLoading, busy: isLoading }}
                 disabled={isLoading}
-                onPress={() => {
-                  if (!formKey.currentState?.validate()) return;
-                  setLoading(true);
-                  const { id, trackingCode, categories, unpackService, remarks } = consolidation;
-                  // Sent as they stand: the sheet does not trim what the customer typed.
-                  const variables = new UpdateConsolidationArguments({
-                    id,
-                    consol: new NewConsolidation({
-                      trackingCode,
-                      categories,
-                      unpackService,
-                      remarks,
-                    }),
-                  });
-                  void run(variables.toJson());
-                }}
+                onPress={() =>
+                  oneRun(() => {
+                    if (!formKey.currentState?.validate()) return undefined;
+                    setLoading(true);
+                    const { id, trackingCode, categories, unpackService, remarks } = consolidation;
+                    // Sent as they stand: the sheet does not trim what the customer typed.
+                    const variables = new UpdateConsolidationArguments({
+                      id,
+                      consol: new NewConsolidation({
+                        trackingCode,
+                        categories,
+                        unpackService,
+                        remarks,
+                      }),
+                    });
+                    return run(variables.toJson());
+                  })
+                }
                 style={({ pressed }) => [
                   styles.button,
                   pressed && styles.pressed,

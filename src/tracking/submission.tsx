@@ -10,6 +10,7 @@ import { ProgressRing } from '../modules/progress_ring';
 import { colors } from '../utils/colors';
 import { graphQLDefaultOnError } from '../utils/graphql_errors';
 import { MutationView, type GraphQLData } from '../utils/graphql_views';
+import { useOneRun } from '../utils/one_run';
 import { FilledButton } from './submission/filled_button';
 import {
   NewConsolidationData,
@@ -36,6 +37,7 @@ export function ConsolidationSubmissionScreen() {
   const [isSubmitted, setSubmitted] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [operation] = useState(() => new NewConsolidationsMutation());
+  const oneRun = useOneRun();
 
   const deleteNewConsol = (index: number) =>
     setNewConsols((entries) => entries.filter((_, i) => i !== index));
@@ -104,14 +106,16 @@ export function ConsolidationSubmissionScreen() {
             <FilledButton
               label="登記貨件"
               disabled={isLoading}
-              onPress={() => {
-                if (!formKey.currentState?.validate()) return;
-                setLoading(true);
-                const variables = new NewConsolidationsArguments({
-                  consols: newConsolidationInputs(newConsols),
-                });
-                void run(variables.toJson());
-              }}
+              onPress={() =>
+                oneRun(() => {
+                  if (!formKey.currentState?.validate()) return undefined;
+                  setLoading(true);
+                  const variables = new NewConsolidationsArguments({
+                    consols: newConsolidationInputs(newConsols),
+                  });
+                  return run(variables.toJson());
+                })
+              }
               testID="register-button"
             />
           )}

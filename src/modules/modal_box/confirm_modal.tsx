@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
+import { useOneRun } from '../../utils/one_run';
 import { closeSheet } from './bottom_sheet';
 import { ModalBox } from './modal_box';
 
@@ -14,12 +15,9 @@ type Props = {
 /** Asks the user to confirm an action; "確認" shows a progress indicator while it runs. */
 export function ConfirmModal({ title, onConfirm }: Props) {
   const [loading, setLoading] = useState(false);
-  // Two presses inside one frame both see `loading` false; this guard lets one run through.
-  const running = useRef(false);
+  const oneRun = useOneRun();
 
   const confirm = async () => {
-    if (running.current) return;
-    running.current = true;
     setLoading(true);
     try {
       if (onConfirm) await onConfirm();
@@ -27,7 +25,6 @@ export function ConfirmModal({ title, onConfirm }: Props) {
       // The actions report their own failures; one that escapes is a fault worth seeing.
       console.error(error);
     } finally {
-      running.current = false;
       setLoading(false);
     }
   };
@@ -47,7 +44,7 @@ export function ConfirmModal({ title, onConfirm }: Props) {
           accessibilityRole="button"
           accessibilityState={{ disabled: loading, busy: loading }}
           disabled={loading}
-          onPress={() => void confirm()}
+          onPress={() => oneRun(confirm)}
           style={({ pressed }) => [
             styles.button,
             styles.confirm,

@@ -105,12 +105,6 @@ export class NewConsolidationOrderModel extends ChangeNotifier {
     this.paymentMethodError = this.paymentMethod === '' ? '請選擇付款方式' : null;
   }
 
-  /** An order that credit pays in full is sent as paid by credit; nothing is redrawn. */
-  payByCredit(): void {
-    this.paymentMethod = 'credit';
-    this.currency = 'HKD';
-  }
-
   // The delivery section's validators record their messages here, without notifying.
 
   recordPickupPointError(message: string | null): void {

@@ -9,6 +9,7 @@ import {
   stackNames,
   topArgument,
 } from '../received/received_test_harness';
+import { pressTwiceInOneFrame } from '../../test/press_twice';
 import type { Answer } from '../../test/scripted_service';
 
 const point = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -354,6 +355,43 @@ describe('submission', () => {
       expect(order).toBeInstanceOf(NewConsolidationOrder$MutationRoot$ConsolidationOrder);
       expect(order.id).toBe('o1');
     }
+  });
+
+  it('two presses within one frame send one order under one loading page', async () => {
+    const { service } = await openForm({ NewConsolidationOrder: [{ pending: true }] });
+    selectParcel('a');
+    tick('自提點');
+    await choosePoint('點p1');
+    fireEvent.press(tile('Payme'));
+    await screen.findByTestId('payment-summary');
+    pressTwiceInOneFrame(screen.getByRole('button', { name: '提交集運訂單' }));
+    await waitFor(() => expect(service.callsOf('NewConsolidationOrder')).toHaveLength(1));
+    expect(stackNames()).toEqual(['/', '/tracking', 'loading']);
+  });
+
+  it('paying by credit leaves the choice alone: a failed order is priced as chosen again', async () => {
+    const { service } = await openForm({
+      CalcConsolidationOrderPrice: [price({ payable: 0, creditUsed: 80 })],
+      NewConsolidationOrder: [{ errors: ['boom'] }],
+    });
+    selectParcel('a');
+    tick('自提點');
+    await choosePoint('點p1');
+    const bank = '銀行轉賬\n(ATM / 網上銀行過數)';
+    fireEvent.press(tile(bank));
+    await screen.findByTestId('payment-summary');
+    submit();
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/tracking']));
+    expect(service.callsOf('NewConsolidationOrder')[0]).toMatchObject({
+      order: { paymentMethod: 'credit', currency: 'HKD' },
+    });
+    selectParcel('b');
+    await waitFor(() =>
+      expect(service.callsOf('CalcConsolidationOrderPrice').at(-1)?.ids).toEqual(['a', 'b']),
+    );
+    const priced = service.callsOf('CalcConsolidationOrderPrice').map((v) => v.paymentMethod);
+    expect(priced).not.toContain('credit');
+    expect(tile(bank).props.accessibilityState.checked).toBe(true);
   });
 
   it('covers the form while the order is made; a failure brings it back with its choices', async () => {

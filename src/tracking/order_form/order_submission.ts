@@ -29,7 +29,7 @@ export function submitOrder(
   formKey: FormKey,
   price: PriceRecord,
   run: (variables: JsonObject) => Promise<void>,
-): void {
+): Promise<void> | void {
   const selected = model.consolidations;
   if (selected.length === 0) return refuse('請選擇貨件');
   if (selected.some((parcel) => parcel.isMissingCategory())) return refuse('請輸入貨件種類。');
@@ -40,12 +40,14 @@ export function submitOrder(
   if (!model.validate()) return refuse('請檢查付款方式／收件方式是否正確');
 
   openLoadingScreen(true);
-  if ((price.payable ?? 0) === 0 && (price.creditUsed ?? 0) > 0) model.payByCredit();
+  // An order that credit pays in full is sent as paid by credit. The model keeps the customer's
+  // choice: the price query reads it, and the service refuses to price "credit".
+  const byCredit = (price.payable ?? 0) === 0 && (price.creditUsed ?? 0) > 0;
   const pickup = model.deliveryMethod === 'pickup';
   const door = model.deliveryMethod === 'dd';
   const order = new NewConsolidationOrder({
-    paymentMethod: model.paymentMethod,
-    currency: model.currency,
+    paymentMethod: byCredit ? 'credit' : model.paymentMethod,
+    currency: byCredit ? 'HKD' : model.currency,
     consolIds: selected.map((parcel) => parcel.id),
     deliveryAddress: door
       ? new NewConsolidationOrderDeliveryAddress({
@@ -56,7 +58,7 @@ export function submitOrder(
       : null,
     pickupPointId: pickup ? (model.pickupPoint?.id ?? null) : null,
   });
-  void run(new NewConsolidationOrderArguments({ order }).toJson());
+  return run(new NewConsolidationOrderArguments({ order }).toJson());
 }
 
 /** A finished run: with data, leaves the tracking page for the payment or the orders tab. */

@@ -14,6 +14,7 @@ import { Loading } from '../../modules/loading';
 import { colors } from '../../utils/colors';
 import { trimDoubleZero } from '../../utils/format';
 import { useMutationView, useQueryView } from '../../utils/graphql_views';
+import { useOneRun } from '../../utils/one_run';
 import type { ConsolidationReceivedListConsolidation } from '../received_parcel';
 import type { NewConsolidationOrderModel } from './new_consolidation_order_model';
 import { onOrderCompleted, onOrderError, submitOrder, type PriceRecord } from './order_submission';
@@ -82,6 +83,7 @@ function SummaryView({ order, consolidations, formKey, price }: Props & { price:
     onCompleted: onOrderCompleted,
     onError: onOrderError,
   });
+  const oneRun = useOneRun();
   const creditUsed = price.creditUsed ?? 0;
   const fees: [string, number | null][] = [
     ['開箱拍攝服務', price.unpackServiceFee],
@@ -118,7 +120,7 @@ function SummaryView({ order, consolidations, formKey, price }: Props & { price:
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => submitOrder(order, formKey, price, run)}
+        onPress={() => oneRun(() => submitOrder(order, formKey, price, run))}
         style={styles.submit}
       >
         <Text style={styles.submitText}>提交集運訂單</Text>
