@@ -7,7 +7,7 @@ import {
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { JsonObject } from '../graphql/json_value';
 import { plainEqual } from '../graphql/plain_equal';
@@ -64,6 +64,40 @@ export function useQueryView(options: QueryViewOptions): QueryViewResult {
   const { document, variables = {}, fetchPolicy } = useByValue(options);
   const { loading, data, error } = useQuery<GraphQLData>(document, { variables, fetchPolicy });
   return { loading, data: error ? undefined : data, error };
+}
+
+/** A query view's result read into the screen's record; `unreadable` when the answer is not one. */
+export type DecodedQueryViewResult<T> = {
+  loading: boolean;
+  record?: T;
+  error?: ApolloError;
+  unreadable: boolean;
+};
+
+/**
+ * Runs the query while the calling component is shown and reads each answer once with `decode`.
+ * An answer that `decode` refuses yields no record and `unreadable`, and `onUnreadable` reports
+ * it once, after the build: it never throws out of the drawing. Both functions stay the same
+ * between builds.
+ */
+export function useDecodedQueryView<T>(
+  options: QueryViewOptions,
+  decode: (data: GraphQLData) => T,
+  onUnreadable: () => void,
+): DecodedQueryViewResult<T> {
+  const { loading, data, error } = useQueryView(options);
+  const read = useMemo((): { record?: T; unreadable: boolean } => {
+    if (!data) return { unreadable: false };
+    try {
+      return { record: decode(data), unreadable: false };
+    } catch {
+      return { unreadable: true };
+    }
+  }, [data, decode]);
+  useEffect(() => {
+    if (read.unreadable) onUnreadable();
+  }, [read, onUnreadable]);
+  return { loading, error, ...read };
 }
 
 /** Query view: runs the query when shown and builds its content from the result. */

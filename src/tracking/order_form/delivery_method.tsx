@@ -10,7 +10,8 @@ import { Loading } from '../../modules/loading';
 import { parsePickupPointAddress } from '../../pickup_points/pickup_point_texts';
 import { BuildFlavor } from '../../utils/build_flavor';
 import { colors } from '../../utils/colors';
-import { useQueryView } from '../../utils/graphql_views';
+import { showServerErrorAfterFrame } from '../../utils/graphql_errors';
+import { useDecodedQueryView, type GraphQLData } from '../../utils/graphql_views';
 import { deliveryDistrictList, type DeliveryDistrict } from './delivery_address';
 import { FormError } from './form_error';
 import type { AddressField, NewConsolidationOrderModel } from './new_consolidation_order_model';
@@ -57,25 +58,38 @@ export function DeliveryMethod() {
   );
 }
 
+/** The points on offer, in the answer's order. */
+function offeredPoints(data: GraphQLData): PickupPoint[] {
+  return (GetPickupPointList$QueryRoot.fromJson(data).getPickupPointList ?? []).filter(
+    (point): point is PickupPoint => point !== null && !isArchived(point),
+  );
+}
+
 function PickupPointChoice({ model }: { model: NewConsolidationOrderModel }) {
-  const { loading, data, error } = useQueryView({
-    document: new GetPickupPointListQuery().document,
-    variables: new GetPickupPointListArguments({
-      enabled: BuildFlavor.variable('mode') ?? null,
-    }).toJson(),
-    fetchPolicy: 'cache-first',
-  });
+  const {
+    loading,
+    record: points,
+    error,
+  } = useDecodedQueryView(
+    {
+      document: new GetPickupPointListQuery().document,
+      variables: new GetPickupPointListArguments({
+        enabled: BuildFlavor.variable('mode') ?? null,
+      }).toJson(),
+      fetchPolicy: 'cache-first',
+    },
+    offeredPoints,
+    showServerErrorAfterFrame,
+  );
   useServerErrorBanner(error);
-  if (loading || !data) {
+  // An answer that cannot be read keeps the indicator, as a failed one does.
+  if (loading || !points) {
     return (
       <View style={styles.pointLoading}>
         <Loading />
       </View>
     );
   }
-  const points = (GetPickupPointList$QueryRoot.fromJson(data).getPickupPointList ?? []).filter(
-    (point): point is PickupPoint => point !== null && !isArchived(point),
-  );
   const chosen = model.pickupPoint;
   return (
     <View>

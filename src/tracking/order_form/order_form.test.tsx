@@ -409,3 +409,49 @@ describe('submission', () => {
     expect(tile('Payme').props.accessibilityState.checked).toBe(true);
   });
 });
+
+describe('an answer that cannot be read', () => {
+  it.each([
+    [
+      'a pickup point whose allowCod is 1',
+      { GetPickupPointList: [{ data: { getPickupPointList: [point('p1', { allowCod: 1 })] } }] },
+      () => tick('自提點'),
+      () => screen.queryByText('請選擇自提點'),
+    ],
+    [
+      'a price whose payable is "50"',
+      { CalcConsolidationOrderPrice: [price({ payable: '50' })] },
+      () => {
+        selectParcel('a');
+        tick('派送');
+      },
+      () => screen.queryByTestId('payment-summary'),
+    ],
+  ])(
+    '%s: the banner, the indicator in its place, the form stays',
+    async (_c, answers, open, shown) => {
+      const { banners } = await openForm(answers);
+      open();
+      await waitFor(() => expect(bannerTexts(banners)).toEqual(['錯誤/服務器錯誤']));
+      expect(shown()).toBeNull();
+      expect(screen.getByTestId('received-order-page')).toBeOnTheScreen();
+      expect(screen.getByTestId('delivery-method')).toBeOnTheScreen();
+      expect(screen.getByTestId('received-row-a')).toBeOnTheScreen();
+    },
+  );
+
+  it('an order whose id is a number: the form comes back and the banner shows', async () => {
+    const { banners } = await openForm({
+      NewConsolidationOrder: [{ data: { newConsolidationOrder: { id: 1 } } }],
+    });
+    selectParcel('a');
+    tick('自提點');
+    await choosePoint('點p1');
+    fireEvent.press(tile('Payme'));
+    await screen.findByTestId('payment-summary');
+    submit();
+    await waitFor(() => expect(bannerTexts(banners)).toEqual(['錯誤/服務器錯誤']));
+    expect(stackNames()).toEqual(['/', '/tracking']);
+    expect(tile('Payme').props.accessibilityState.checked).toBe(true);
+  });
+});

@@ -9,7 +9,7 @@ import type { FormKey } from '../../modules/form/form';
 import { HighlightDrop } from '../../modules/highlight_drop';
 import { closeLoadingScreen, openLoadingScreen } from '../../modules/loading_screen';
 import { pushReplacementNamed } from '../../utils/application';
-import { graphQLDefaultOnError } from '../../utils/graphql_errors';
+import { graphQLDefaultOnError, showServerErrorAfterFrame } from '../../utils/graphql_errors';
 import type { GraphQLData } from '../../utils/graphql_views';
 import type { NewConsolidationOrderModel } from './new_consolidation_order_model';
 
@@ -64,8 +64,15 @@ export function submitOrder(
 /** A finished run: with data, leaves the tracking page for the payment or the orders tab. */
 export function onOrderCompleted(data: GraphQLData | null): void {
   if (data === null) return;
-  const created = NewConsolidationOrder$MutationRoot.fromJson(data).newConsolidationOrder;
   closeLoadingScreen();
+  let created;
+  try {
+    created = NewConsolidationOrder$MutationRoot.fromJson(data).newConsolidationOrder;
+  } catch {
+    // An answer that cannot be read: the form comes back as after a failed run.
+    showServerErrorAfterFrame();
+    return;
+  }
   if (created?.paymentMethod === 'credit') pushReplacementNamed('/tracking/orders');
   else pushReplacementNamed('/payment', created);
 }

@@ -13,7 +13,8 @@ import type { FormKey } from '../../modules/form/form';
 import { Loading } from '../../modules/loading';
 import { colors } from '../../utils/colors';
 import { trimDoubleZero } from '../../utils/format';
-import { useMutationView, useQueryView } from '../../utils/graphql_views';
+import { showServerErrorAfterFrame } from '../../utils/graphql_errors';
+import { useDecodedQueryView, useMutationView, type GraphQLData } from '../../utils/graphql_views';
 import { useOneRun } from '../../utils/one_run';
 import type { ConsolidationReceivedListConsolidation } from '../received_parcel';
 import type { NewConsolidationOrderModel } from './new_consolidation_order_model';
@@ -47,31 +48,45 @@ export function PaymentSummary(props: Props) {
   return <PricedSummary {...props} />;
 }
 
+/** The price of the answer; a summary without a price shows an empty record. */
+function priceOf(data: GraphQLData): PriceRecord {
+  return (
+    CalcConsolidationOrderPrice$QueryRoot.fromJson(data).calcConsolidationOrderPrice ??
+    new CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary()
+  );
+}
+
 function PricedSummary(props: Props) {
   const { order } = props;
   const pickup = order.deliveryMethod === 'pickup';
   const door = order.deliveryMethod === 'dd';
-  const { loading, data, error } = useQueryView({
-    document: new CalcConsolidationOrderPriceQuery().document,
-    variables: new CalcConsolidationOrderPriceArguments({
-      ids: order.consolidations.map((parcel) => parcel.id),
-      pickupPointId: pickup ? order.pickupPoint?.id : null,
-      paymentMethod: order.paymentMethod,
-      currency: order.currency,
-      deliveryAddress: door ? order.deliveryAddress.addressString : null,
-    }).toJson(),
-  });
+  const {
+    loading,
+    record: price,
+    error,
+  } = useDecodedQueryView(
+    {
+      document: new CalcConsolidationOrderPriceQuery().document,
+      variables: new CalcConsolidationOrderPriceArguments({
+        ids: order.consolidations.map((parcel) => parcel.id),
+        pickupPointId: pickup ? order.pickupPoint?.id : null,
+        paymentMethod: order.paymentMethod,
+        currency: order.currency,
+        deliveryAddress: door ? order.deliveryAddress.addressString : null,
+      }).toJson(),
+    },
+    priceOf,
+    showServerErrorAfterFrame,
+  );
   useServerErrorBanner(error);
-  if (loading || !data) {
+  // An answer that cannot be read keeps the indicator, as a failed one does.
+  if (loading || !price) {
     return (
       <View style={styles.loading}>
         <Loading />
       </View>
     );
   }
-  const price =
-    CalcConsolidationOrderPrice$QueryRoot.fromJson(data).calcConsolidationOrderPrice ??
-    new CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary();
   return <SummaryView {...props} price={price} />;
 }
 
