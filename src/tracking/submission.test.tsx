@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressTwiceInOneFrame } from '../test/press_twice';
 import type { Answer } from '../test/scripted_service';
 import {
   bannerTexts,
@@ -199,6 +200,11 @@ describe('registration', () => {
   it.each([
     ['another GraphQL error', { errors: [{ message: 'boom' }] }, [['錯誤', '服務器錯誤']]],
     ['a duplicate error without lists', duplicateError([], []), [['錯誤', '服務器錯誤']]],
+    [
+      'a processed record that is not JSON',
+      duplicateError([], [record('C3'), '{"tracking_code": "A1"']),
+      [['錯誤', '服務器錯誤']],
+    ],
     ['a transport failure', { transportFailure: true } as const, []],
   ])('%s: banner %j, back to editing', async (_case, answer, shown) => {
     const { banners, service } = open(answer);
@@ -211,6 +217,18 @@ describe('registration', () => {
       expect(bannerTexts(banners)).toEqual(shown.map(([title, message]) => ({ title, message }))),
     );
     expect(screen.getByTestId('register-button')).toBeEnabled();
+    expect(openSheetCount()).toBe(0);
+    expect(codeFields()[0].props.value).toBe('A1');
+  });
+
+  it('two presses within one frame send one registration', async () => {
+    const { service } = open({ pending: true });
+    fillEntry(0, 'A1');
+    agree();
+    pressTwiceInOneFrame(screen.getByTestId('register-button'));
+    await waitFor(() => expect(service.callsOf('NewConsolidations')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(service.callsOf('NewConsolidations')).toHaveLength(1);
   });
 
   it('an unauthorized session leads to login', async () => {

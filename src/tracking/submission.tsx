@@ -19,7 +19,6 @@ import {
 } from './submission/new_consolidation_data';
 import { NewConsolidationSubmittedScreen } from './submission/new_consolidation_submitted_screen';
 import { NewConsolidationWidget } from './submission/new_consolidation_widget';
-import { decodeProcessedParcel } from './submission/processed_parcel';
 import { handleRegistrationError } from './submission/registration_error';
 import { ProhibitedGoodsNotice, RegistrationNotice } from './submission/registration_notices';
 
@@ -42,10 +41,8 @@ export function ConsolidationSubmissionScreen() {
   const deleteNewConsol = (index: number) =>
     setNewConsols((entries) => entries.filter((_, i) => i !== index));
 
-  const dropProcessed = (duplicated: string[]) => {
-    const codes = duplicated.map((record) => decodeProcessedParcel(record).trackingCode);
+  const dropProcessed = (codes: string[]) =>
     setNewConsols((entries) => withoutProcessed(entries, codes));
-  };
 
   const onCompleted = (data: GraphQLData | null) => {
     if (!data) return;

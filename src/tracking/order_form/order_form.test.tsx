@@ -410,22 +410,24 @@ describe('submission', () => {
   });
 });
 
+type Shown = ReturnType<typeof screen.queryByText>;
+
 describe('an answer that cannot be read', () => {
   it.each([
     [
       'a pickup point whose allowCod is 1',
       { GetPickupPointList: [{ data: { getPickupPointList: [point('p1', { allowCod: 1 })] } }] },
-      () => tick('自提點'),
-      () => screen.queryByText('請選擇自提點'),
+      (): void => tick('自提點'),
+      (): Shown => screen.queryByText('請選擇自提點'),
     ],
     [
       'a price whose payable is "50"',
       { CalcConsolidationOrderPrice: [price({ payable: '50' })] },
-      () => {
+      (): void => {
         selectParcel('a');
         tick('派送');
       },
-      () => screen.queryByTestId('payment-summary'),
+      (): Shown => screen.queryByTestId('payment-summary'),
     ],
   ])(
     '%s: the banner, the indicator in its place, the form stays',

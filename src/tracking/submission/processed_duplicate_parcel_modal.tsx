@@ -11,17 +11,17 @@ import {
   ParcelColumns,
   ParcelHeadingRow,
 } from '../submitted/parcel_columns';
-import { decodeProcessedParcel, groupProcessed, type ProcessedParcel } from './processed_parcel';
+import { groupProcessed, type ProcessedParcel } from './processed_parcel';
 
 type Props = {
-  /** The server's record texts, in its order. */
-  duplicated: readonly string[];
+  /** The server's records, in its order. */
+  parcels: readonly ProcessedParcel[];
   onDelete: () => void;
 };
 
 /** The parcels that the warehouse has already processed, and a button to drop them. */
-export function ProcessedDuplicateParcelModal({ duplicated, onDelete }: Props) {
-  const { inWarehouse, inOrder } = groupProcessed(duplicated.map(decodeProcessedParcel));
+export function ProcessedDuplicateParcelModal({ parcels, onDelete }: Props) {
+  const { inWarehouse, inOrder } = groupProcessed(parcels);
   const attention = <Image source={image('images/alert-attention.png')} style={styles.attention} />;
   return (
     <ModalBox title="此貨件已被處理">

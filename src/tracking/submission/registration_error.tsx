@@ -5,11 +5,21 @@ import { showModalBottomSheet } from '../../modules/modal_box/bottom_sheet';
 import { afterFrame } from '../../utils/after_frame';
 import { isErrUnauthorized } from '../../utils/graphql_errors';
 import { ProcessedDuplicateParcelModal } from './processed_duplicate_parcel_modal';
+import { decodeProcessedParcel, type ProcessedParcel } from './processed_parcel';
 
 const DUPLICATED = 'duplicated consolidations';
 
 function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];
+}
+
+/** The processed parcels of the record texts, or none when one of them is not a record. */
+function decodeAll(records: readonly string[]): ProcessedParcel[] | null {
+  try {
+    return records.map(decodeProcessedParcel);
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -18,7 +28,7 @@ function texts(value: unknown): string[] {
  */
 export function handleRegistrationError(
   error: GraphQLFormattedError,
-  onDropProcessed: (duplicated: string[]) => void,
+  onDropProcessed: (processedCodes: string[]) => void,
 ): void {
   let title = '';
   let message = '';
@@ -28,13 +38,20 @@ export function handleRegistrationError(
     if (registered.length > 0) {
       message = `此貨件 (${registered.join(', ')}) 已被登記。`;
     } else if (duplicated.length > 0) {
-      void showModalBottomSheet(
-        <ProcessedDuplicateParcelModal
-          duplicated={duplicated}
-          onDelete={() => onDropProcessed(duplicated)}
-        />,
-        { isScrollControlled: true },
-      );
+      // Read here, before the sheet is drawn: records that cannot be read are a server error.
+      const parcels = decodeAll(duplicated);
+      if (parcels) {
+        void showModalBottomSheet(
+          <ProcessedDuplicateParcelModal
+            parcels={parcels}
+            onDelete={() => onDropProcessed(parcels.map((parcel) => parcel.trackingCode))}
+          />,
+          { isScrollControlled: true },
+        );
+      } else {
+        title = '錯誤';
+        message = '服務器錯誤';
+      }
     } else {
       title = '錯誤';
       message = '服務器錯誤';
