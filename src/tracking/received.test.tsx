@@ -169,6 +169,7 @@ describe('the list', () => {
     ['a GraphQL error', { errors: ['boom'] }],
     ['an answer that cannot be read', { data: { getConsolidationReceivedList: { total: 'x' } } }],
     ['an answer without data', { data: undefined as unknown as object }],
+    ['an answer without the list', { data: { getConsolidationReceivedList: null } }],
   ])('%s shows the banner and leaves the loading indicator', async (_case, answer) => {
     const { banners, counts } = renderReceived({ GetConsolidationReceivedList: [answer] });
     await waitFor(() => expect(bannerTexts(banners)).toEqual(['錯誤/服務器錯誤']));

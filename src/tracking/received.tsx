@@ -29,7 +29,9 @@ type Load =
 /** Reads the query's answer into the page's own records, through the result record's JSON. */
 function readList(data: Record<string, unknown>): ConsolidationReceivedListData {
   const list = GetConsolidationReceivedList$QueryRoot.fromJson(data).getConsolidationReceivedList;
-  return ConsolidationReceivedListData.fromJson(list?.toJson() ?? {});
+  // An answer without the list cannot be read: it is not an empty one.
+  if (!list) throw new TypeError('the answer holds no list');
+  return ConsolidationReceivedListData.fromJson(list.toJson());
 }
 
 /** Tab 2: the received parcels not yet in an order, with the order form under them. */
