@@ -4,8 +4,11 @@ import {
   render,
   screen,
   waitForElementToBeRemoved,
+  within,
 } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+
+import * as routes from './route_table';
 
 import { memoryStorage } from './test/memory_storage';
 import { testGraphQLClient } from './test/test_graphql_client';
@@ -86,6 +89,36 @@ describe('route generation', () => {
     expect(screen.getAllByTestId('route-/pricing', { includeHiddenElements: true })).toHaveLength(
       2,
     );
+  });
+});
+
+describe('a page that fails while it draws', () => {
+  function Broken(): never {
+    throw new TypeError('a record of the wrong kind');
+  }
+
+  beforeEach(() => {
+    const table = routes.routeTable();
+    jest.spyOn(routes, 'routeTable').mockReturnValue({ ...table, '/pricing': () => <Broken /> });
+    // React reports the fault it caught; the test looks at what the customer sees instead.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps its frame with a working menu, shows the banner, and leaves the app', async () => {
+    await startWith({});
+    act(() => pushNamed('/pricing'));
+    const page = within(screen.getByTestId('route-/pricing'));
+    expect(page.getByTestId('page-fault')).toBeOnTheScreen();
+    expect(await screen.findByText('服務器錯誤')).toBeOnTheScreen();
+    expect(screen.getByText('錯誤')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/', '/pricing']);
+
+    fireEvent.press(page.getByTestId('base-menu-button'));
+    fireEvent.press(await screen.findByTestId('drawer-expand-about'));
+    fireEvent.press(screen.getByText('條款及細則'));
+    expect(stackNames()?.at(-1)).toBe('/terms/sale');
   });
 });
 

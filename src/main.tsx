@@ -10,6 +10,7 @@ import { HighlightDropHost } from './modules/highlight_drop_host';
 import { LOADING_ROUTE, LoadingRoute, type LoadingRouteParamList } from './modules/loading_screen';
 import { SheetHost } from './modules/modal_box/sheet_host';
 import { OverlayHost } from './modules/overlay_host';
+import { PageErrorBoundary } from './modules/page_error_boundary';
 import { StartupIndicator } from './modules/startup_indicator';
 import { routeTable } from './route_table';
 import { Application } from './utils/application';
@@ -29,7 +30,7 @@ function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
   }, []);
   return (
     <View style={styles.root} testID={`route-${route.name}`}>
-      {page}
+      <PageErrorBoundary>{page}</PageErrorBoundary>
     </View>
   );
 }
