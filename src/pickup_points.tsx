@@ -15,7 +15,8 @@ import { PageTitle } from './pricing/page_title';
 import { SectionHeader } from './pricing/section_header';
 import { BuildFlavor } from './utils/build_flavor';
 import { colors } from './utils/colors';
-import { useQueryView, type GraphQLData } from './utils/graphql_views';
+import { showServerErrorAfterFrame } from './utils/graphql_errors';
+import { useDecodedQueryView, type GraphQLData } from './utils/graphql_views';
 
 type Point = GetPickupPointList$QueryRoot$ConsolidationPickupPoint;
 
@@ -25,13 +26,17 @@ export function PickupPointsScreen() {
 }
 
 function PickupPointsBody() {
-  const { loading, data } = useQueryView({
-    document: new GetPickupPointListQuery().document,
-    variables: new GetPickupPointListArguments({
-      enabled: BuildFlavor.variable('mode') ?? null,
-    }).toJson(),
-    fetchPolicy: 'network-only',
-  });
+  const { loading, record } = useDecodedQueryView(
+    {
+      document: new GetPickupPointListQuery().document,
+      variables: new GetPickupPointListArguments({
+        enabled: BuildFlavor.variable('mode') ?? null,
+      }).toJson(),
+      fetchPolicy: 'network-only',
+    },
+    decodePoints,
+    showServerErrorAfterFrame,
+  );
   if (loading) {
     return (
       <View style={styles.loading} testID="pickup-points-loading">
@@ -39,18 +44,13 @@ function PickupPointsBody() {
       </View>
     );
   }
-  return <RegionTabs groups={groupPickupPoints(decodePoints(data))} />;
+  // A failed query, or an answer that cannot be read, shows the page without tabs.
+  return <RegionTabs groups={groupPickupPoints(record ?? [])} />;
 }
 
-// A failed query or an answer that does not decode shows the page without tabs.
-function decodePoints(data: GraphQLData | undefined): Point[] {
-  if (!data) return [];
-  try {
-    const points = GetPickupPointList$QueryRoot.fromJson(data).getPickupPointList ?? [];
-    return points.filter((point): point is Point => point !== null);
-  } catch {
-    return [];
-  }
+function decodePoints(data: GraphQLData): Point[] {
+  const points = GetPickupPointList$QueryRoot.fromJson(data).getPickupPointList ?? [];
+  return points.filter((point): point is Point => point !== null);
 }
 
 function RegionTabs({ groups }: { groups: RegionGroup<Point>[] }) {

@@ -1,0 +1,163 @@
+// Every screen that draws the service's data, in the whole app, given one answer with a field of
+// the wrong kind: the screen reports it with a banner and stays, frame and all.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { NewConsolidationOrder$MutationRoot$ConsolidationOrder } from './graphql/records/order_records';
+import { ConsolidationApp } from './main';
+import { memoryStorage } from './test/memory_storage';
+import { ScriptedService, type Answer } from './test/scripted_service';
+import { orderJson, orderListAnswer } from './tracking/orders/order_fixtures';
+import { scrollTrackingPage } from './tracking/orders/orders_test_harness';
+import { listAnswer, received } from './tracking/received/received_test_harness';
+import { pushNamed } from './utils/application';
+import { BuildFlavor } from './utils/build_flavor';
+import { createGraphQLClient } from './utils/graphql';
+import type { RouteName } from './utils/route_names';
+import { ForgotPasswordScreenArgument, RegisterInfoArguments } from './utils/route_arguments';
+import { Session } from './utils/session';
+
+const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
+
+async function receivedListed() {
+  await screen.findByTestId('received-order-page');
+}
+
+type Case = {
+  route: RouteName;
+  argument?: unknown;
+  answers: Record<string, Answer[]>;
+  /** What the customer does on the page before the query of the case runs. */
+  reach?: () => Promise<void>;
+  message?: string;
+};
+
+const cases: Record<string, Case> = {
+  'AccountAndCreditBalance on the dashboard': {
+    route: '/dashboard',
+    answers: { AccountAndCreditBalance: [{ data: { account: { id: 7 }, creditBalance: [] } }] },
+  },
+  'GetUser on the account details': {
+    route: '/register/info',
+    argument: new RegisterInfoArguments({ mobile: '91234567' }),
+    answers: { GetUser: [{ data: { getUser: { id: 'u', name: 3 } } }] },
+  },
+  'GetUserByCaseLink on the password reset': {
+    route: '/forgot/password',
+    argument: new ForgotPasswordScreenArgument({ link: 'case-1', mobile: '91234567' }),
+    answers: { GetUserByCaseLink: [{ data: { getUserByCaseLink: { username: 9 } } }] },
+    reach: async () => {
+      fireEvent.changeText(screen.getByTestId('sms-code-input'), '123456');
+      fireEvent.press(screen.getByTestId('verify-code-button'));
+    },
+  },
+  'GetNewConsolidationList on the registered parcels': {
+    route: '/tracking/submitted',
+    answers: { GetNewConsolidationList: [{ data: { getNewConsolidationList: { total: 'x' } } }] },
+  },
+  'GetConsolidationReceivedList on the received parcels': {
+    route: '/tracking/received',
+    answers: {
+      GetConsolidationReceivedList: [listAnswer([received('a', { unpackService: 'no' })])],
+    },
+  },
+  'GetPickupPointList on the order form': {
+    route: '/tracking/received',
+    answers: {
+      GetConsolidationReceivedList: [listAnswer([received('a')])],
+      GetPickupPointList: [{ data: { getPickupPointList: [{ id: 'p1', allowCod: 1 }] } }],
+    },
+    reach: async () => {
+      await receivedListed();
+      tick('自提點');
+    },
+  },
+  'CalcConsolidationOrderPrice on the order form': {
+    route: '/tracking/received',
+    answers: {
+      GetConsolidationReceivedList: [listAnswer([received('a')])],
+      CalcConsolidationOrderPrice: [{ data: { calcConsolidationOrderPrice: { payable: '50' } } }],
+    },
+    reach: async () => {
+      await receivedListed();
+      fireEvent.press(within(screen.getByTestId('received-row-a')).getByRole('checkbox'));
+      tick('派送');
+    },
+  },
+  'GetConsolidationOrderList on the orders': {
+    route: '/tracking/orders',
+    answers: { GetConsolidationOrderList: [orderListAnswer([orderJson({ price: '120' })], [])] },
+  },
+  'GetConsolidationOrderCompletedList on the orders’ history': {
+    route: '/tracking/orders',
+    answers: {
+      GetConsolidationOrderList: [
+        orderListAnswer([], [orderJson()], { jobId: 'job', pageToken: 'p2' }),
+      ],
+      GetConsolidationOrderCompletedList: [
+        { data: { getConsolidationOrderCompletedList: { orders: [{ status: 1 }] } } },
+      ],
+    },
+    reach: async () => {
+      await screen.findByTestId('order-history-more');
+      scrollTrackingPage(0);
+    },
+  },
+  'GetPickupPointList on the pickup-point list': {
+    route: '/pricing/pickup_points',
+    answers: {
+      GetPickupPointList: [{ data: { getPickupPointList: [{ id: 'p1', allowCod: 1 }] } }],
+    },
+  },
+  'GetAlipayPaymentUrls on the payment page': {
+    route: '/payment',
+    argument: new NewConsolidationOrder$MutationRoot$ConsolidationOrder({
+      id: 'o-1',
+      paymentMethod: 'alipay',
+      currency: 'HKD',
+      invoiceId: 'inv-1',
+      remainPrice: 100,
+    }),
+    answers: { GetAlipayPaymentUrls: [{ data: { getAlipayPaymentUrls: { urls: 'x' } } }] },
+    message: '取得支付寶連結失敗',
+  },
+  'ConsolidationOrderPaymentCheck on the payment page': {
+    route: '/payment',
+    argument: new NewConsolidationOrder$MutationRoot$ConsolidationOrder({
+      id: 'o-1',
+      paymentMethod: 'alipay',
+      currency: 'HKD',
+      invoiceId: 'inv-1',
+      remainPrice: 100,
+    }),
+    answers: {
+      GetAlipayPaymentUrls: [{ data: { getAlipayPaymentUrls: { urls: [] } } }],
+      ConsolidationOrderPaymentCheck: [
+        { data: { consolidationOrderPaymentCheck: { status: true } } },
+      ],
+    },
+    message: '取得支付寶連結失敗',
+  },
+};
+
+beforeEach(() => {
+  BuildFlavor.create('TEST', { mode: 'live', uploadPaymentProofUrl: 'http://127.0.0.1:9/up' });
+});
+
+it.each(Object.entries(cases))('%s', async (name, { route, argument, answers, reach, message }) => {
+  memoryStorage.reset({ UID: 'session-1' });
+  Session.resetForTests();
+  const service = new ScriptedService();
+  for (const [name, queued] of Object.entries(answers)) service.answer(name, ...queued);
+  render(<ConsolidationApp client={createGraphQLClient(service.link())} />);
+  await screen.findByTestId('route-/');
+  act(() => pushNamed(route, argument));
+  await reach?.();
+
+  expect(await screen.findByText(message ?? '服務器錯誤')).toBeOnTheScreen();
+  expect(service.callsOf(name.split(' ')[0])).toHaveLength(1);
+  // The page drew itself and is still there, in its frame; the app around it too.
+  const page = within(screen.getByTestId(`route-${route}`));
+  expect(page.queryByTestId('page-fault')).toBeNull();
+  expect(page.getByTestId('base-logo')).toBeOnTheScreen();
+  expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+});
