@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bannerTexts, renderAccountScreens, stackNames } from './account_screens_test_harness';
 import { fakeClipboard } from './test/fake_clipboard';
 import { fakePushClient } from './test/fake_push_client';
 import { memoryStorage } from './test/memory_storage';
+import { pressTwiceInOneFrame } from './test/press_twice';
 import type { Answer } from './test/scripted_service';
 import { warehouse, warehouseAddressLine } from './utils/warehouse';
 
@@ -123,6 +124,16 @@ describe('logout', () => {
     expect(memoryStorage.entries.has('UID')).toBe(false);
     // Only the next login writes the flag again.
     expect(memoryStorage.entries.get('verified')).toBe('true');
+  });
+
+  it('two presses within one frame send one Logout', async () => {
+    const { service } = await openDashboard();
+    service.answer('Logout', { pending: true });
+    await screen.findByTestId('dashboard-username');
+    pressTwiceInOneFrame(screen.getByTestId('logout-button'));
+    await waitFor(() => expect(service.callsOf('Logout')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(service.callsOf('Logout')).toHaveLength(1);
   });
 
   it('a failed logout shows the dashboard again, still logged in', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bannerTexts, renderAccountScreens, stackNames } from './account_screens_test_harness';
 import { fakePushClient } from './test/fake_push_client';
 import { memoryStorage } from './test/memory_storage';
+import { pressTwiceInOneFrame } from './test/press_twice';
 import { pop } from './utils/application';
 import { ForgotPasswordScreenArgument } from './utils/route_arguments';
 
@@ -168,6 +169,17 @@ describe('new password', () => {
     await screen.findByText('確定');
     return rendered;
   }
+
+  it('two presses of "確定" within one frame send one UpdatePasswordByLink', async () => {
+    const { service } = await openNewPasswordStep();
+    service.answer('UpdatePasswordByLink', { pending: true });
+    type('變更密碼', 'new-pass-1');
+    type('重新輸入密碼', 'new-pass-1');
+    pressTwiceInOneFrame(screen.getByTestId('confirm-password-button'));
+    await waitFor(() => expect(service.callsOf('UpdatePasswordByLink')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(service.callsOf('UpdatePasswordByLink')).toHaveLength(1);
+  });
 
   it('refuses short and different passwords', async () => {
     const { service } = await openNewPasswordStep();

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bannerTexts, renderAccountScreens, stackNames } from './account_screens_test_harness';
 import { memoryStorage } from './test/memory_storage';
+import { pressTwiceInOneFrame } from './test/press_twice';
 import type { Answer } from './test/scripted_service';
 import { Application } from './utils/application';
 import { RedirectToLoginArguments, RegisterInfoArguments } from './utils/route_arguments';
@@ -38,6 +39,15 @@ describe('sign-up', () => {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
     expect(service.calls).toEqual([]);
+  });
+
+  it('two presses within one frame send one NewUser under one loading page', async () => {
+    const { service } = await openSignUp();
+    service.answer('NewUser', { pending: true });
+    fillIn();
+    pressTwiceInOneFrame(screen.getByTestId('sign-up-button'));
+    await waitFor(() => expect(service.callsOf('NewUser')).toHaveLength(1));
+    expect(stackNames()).toEqual(['/', '/login', '/register', 'loading']);
   });
 
   it('a repeated number with a trailing blank does not match', async () => {
@@ -186,6 +196,30 @@ describe('account details', () => {
     await waitFor(() => expect(stackNames()).not.toContain('loading'));
     expect(Session.isLoggedInVerified()).toBe(verified);
     expect(memoryStorage.entries.get('verified')).toBe(stored);
+  });
+
+  it('two presses within one frame send one UpdateUser under one loading page', async () => {
+    const { service } = await openDetails();
+    service.answer('UpdateUser', { pending: true });
+    pressTwiceInOneFrame(screen.getByTestId('complete-registration-button'));
+    await waitFor(() => expect(service.callsOf('UpdateUser')).toHaveLength(1));
+    expect(stackNames()).toEqual(['/', '/register/info', 'loading']);
+  });
+
+  it('an unreadable GetUser leaves the form empty and shows the banner', async () => {
+    const unreadable = user(null) as { data: { getUser: object } };
+    const { banners } = await renderAccountScreens(
+      [
+        { name: '/' },
+        { name: '/register/info', argument: new RegisterInfoArguments({ mobile: '91234567' }) },
+      ],
+      { answers: { GetUser: [{ data: { getUser: { ...unreadable.data.getUser, name: 3 } } }] } },
+    );
+    await waitFor(() =>
+      expect(bannerTexts(banners)).toEqual([{ title: '錯誤', message: '服務器錯誤' }]),
+    );
+    expect(field('名稱*').props.value).toBe('');
+    expect(stackNames()).toEqual(['/', '/register/info']);
   });
 
   it('blocks the save on an invalid field', async () => {

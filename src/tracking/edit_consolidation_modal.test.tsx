@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { showModalBottomSheet } from '../modules/modal_box/bottom_sheet';
+import { pressTwiceInOneFrame } from '../test/press_twice';
 import type { Answer } from '../test/scripted_service';
 import { EditConsolidationModal, type EditableConsolidation } from './edit_consolidation_modal';
 import { bannerTexts, openSheetCount, renderParcelPage } from './parcel_pages_test_harness';
@@ -97,6 +98,14 @@ describe('EditConsolidationModal', () => {
     expect(service.callsOf('UpdateConsolidation')[0]).toMatchObject({
       consol: { remarks: '請提供其他種類' },
     });
+  });
+
+  it('two presses within one frame send one update', async () => {
+    const { service } = openSheet(record(), [{ pending: true }]);
+    pressTwiceInOneFrame(sheet().getByTestId('update-button'));
+    await waitFor(() => expect(service.callsOf('UpdateConsolidation')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(service.callsOf('UpdateConsolidation')).toHaveLength(1);
   });
 
   it('shows progress while the update runs', () => {
