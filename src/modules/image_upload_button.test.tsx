@@ -143,6 +143,18 @@ describe('the picker sheet', () => {
     fireEvent.press(screen.getByTestId('image-upload-button'));
     expect(screen.getByText('從我的相片選取')).toBeTruthy();
   });
+
+  test('a photo picked while one is being sent is not sent', async () => {
+    const answer = deferred<UploadOutcome>();
+    post.mockReturnValue(answer.promise);
+    fakeImagePicker.answer(image('/cache/first.png'), image('/cache/second.png'));
+    await pick('camera');
+    await pick('gallery');
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({ kind: 'uploaded', response: RESPONSE }));
+    expect(onUploaded).toHaveBeenCalledTimes(1);
+    expect(spinning()).toBe(false);
+  });
 });
 
 describe('the picked file', () => {
