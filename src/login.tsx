@@ -25,7 +25,11 @@ import { HighlightDrop } from './modules/highlight_drop';
 import type { JsonObject } from './graphql/json_value';
 import { afterFrame } from './utils/after_frame';
 import { pushNamed, pushReplacementNamed } from './utils/application';
-import { graphQLDefaultOnError, showServerErrorAfterFrame } from './utils/graphql_errors';
+import {
+  decodeOrReport,
+  graphQLDefaultOnError,
+  showServerErrorAfterFrame,
+} from './utils/graphql_errors';
 import { MutationView, type GraphQLData } from './utils/graphql_views';
 import { useOneRun } from './utils/one_run';
 import { image } from './utils/images';
@@ -49,16 +53,6 @@ const NO_ACCOUNT_TEXT: TextSpan[] = [
 ];
 
 type Run = (variables: JsonObject) => Promise<void>;
-
-/** The answer's record, or none when the answer cannot be read; that is reported here. */
-function decoded<T>(decode: () => T): T | null {
-  try {
-    return decode();
-  } catch {
-    showServerErrorAfterFrame();
-    return null;
-  }
-}
 
 /**
  * "/login": mobile number and password. With a mobile number in its argument it is the
@@ -113,7 +107,7 @@ export function LoginScreen() {
   const onLoginCompleted = (data: GraphQLData | null) => {
     setIsLoading(false);
     if (!data) return;
-    const root = decoded(() => Login$MutationRoot.fromJson(data));
+    const root = decodeOrReport(() => Login$MutationRoot.fromJson(data));
     if (!root) return;
     const login = root.login;
     if (!login) {
@@ -162,7 +156,7 @@ export function LoginScreen() {
   const onForgotPasswordCompleted = (data: GraphQLData | null) => {
     setIsLoading(false);
     if (!data) return;
-    const root = decoded(() => ForgotPassword$MutationRoot.fromJson(data));
+    const root = decodeOrReport(() => ForgotPassword$MutationRoot.fromJson(data));
     if (!root) return;
     const forgotPassword = root.forgotPassword;
     if (!forgotPassword) {

@@ -35,7 +35,7 @@ import { buildUpdateUserInput } from './register/update_user_input';
 import { afterFrame } from './utils/after_frame';
 import { pushNamed, pushReplacementNamed } from './utils/application';
 import { colors } from './utils/colors';
-import { graphQLDefaultOnError, showServerErrorAfterFrame } from './utils/graphql_errors';
+import { decodeOrReport, graphQLDefaultOnError } from './utils/graphql_errors';
 import { MutationView, useQueryView, type GraphQLData } from './utils/graphql_views';
 import { image } from './utils/images';
 import { useOneRun } from './utils/one_run';
@@ -216,14 +216,8 @@ export function RegisterInfoScreen() {
     if (!data || filled.current) return;
     filled.current = true;
     afterFrame(() => {
-      let stored;
-      try {
-        stored = GetUser$QueryRoot.fromJson(data).getUser;
-      } catch {
-        // Details that cannot be read leave the form empty, to be filled in by hand.
-        showServerErrorAfterFrame();
-        return;
-      }
+      // Details that cannot be read leave the form empty, to be filled in by hand.
+      const stored = decodeOrReport(() => GetUser$QueryRoot.fromJson(data))?.getUser;
       if (!stored) return;
       if (stored.name != null) c.name.setText(stored.name);
       if (stored.email != null) c.email.setText(stored.email);

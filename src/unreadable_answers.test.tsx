@@ -22,6 +22,14 @@ async function receivedListed() {
   await screen.findByTestId('received-order-page');
 }
 
+const alipayOrder = new NewConsolidationOrder$MutationRoot$ConsolidationOrder({
+  id: 'o-1',
+  paymentMethod: 'alipay',
+  currency: 'HKD',
+  invoiceId: 'inv-1',
+  remainPrice: 100,
+});
+
 type Case = {
   route: RouteName;
   argument?: unknown;
@@ -110,25 +118,13 @@ const cases: Record<string, Case> = {
   },
   'GetAlipayPaymentUrls on the payment page': {
     route: '/payment',
-    argument: new NewConsolidationOrder$MutationRoot$ConsolidationOrder({
-      id: 'o-1',
-      paymentMethod: 'alipay',
-      currency: 'HKD',
-      invoiceId: 'inv-1',
-      remainPrice: 100,
-    }),
+    argument: alipayOrder,
     answers: { GetAlipayPaymentUrls: [{ data: { getAlipayPaymentUrls: { urls: 'x' } } }] },
     message: '取得支付寶連結失敗',
   },
   'ConsolidationOrderPaymentCheck on the payment page': {
     route: '/payment',
-    argument: new NewConsolidationOrder$MutationRoot$ConsolidationOrder({
-      id: 'o-1',
-      paymentMethod: 'alipay',
-      currency: 'HKD',
-      invoiceId: 'inv-1',
-      remainPrice: 100,
-    }),
+    argument: alipayOrder,
     answers: {
       GetAlipayPaymentUrls: [{ data: { getAlipayPaymentUrls: { urls: [] } } }],
       ConsolidationOrderPaymentCheck: [

@@ -30,6 +30,19 @@ export function graphQLDefaultOnError(
   }
 }
 
+/**
+ * The record that `decode` reads from a run's answer, or none when the answer cannot be read;
+ * that is reported with the server-error banner.
+ */
+export function decodeOrReport<T>(decode: () => T): T | null {
+  try {
+    return decode();
+  } catch {
+    showServerErrorAfterFrame();
+    return null;
+  }
+}
+
 /** "錯誤" / "服務器錯誤"; also when reported while a screen is being built: it waits for the frame. */
 export function showServerErrorAfterFrame(): void {
   afterFrame(() => void new HighlightDrop({ title: '錯誤', message: '服務器錯誤' }).error());

@@ -106,6 +106,15 @@ async function choosePoint(name: string) {
   fireEvent.press(screen.getByRole('menuitem', { name }));
 }
 
+/** Parcel "a" for collection at point p1, paid by the tile `label`, priced. */
+async function readyAtPoint(label: string) {
+  selectParcel('a');
+  tick('自提點');
+  await choosePoint('點p1');
+  fireEvent.press(tile(label));
+  await screen.findByTestId('payment-summary');
+}
+
 async function summaryShows(...texts: string[]) {
   const summary = within(await screen.findByTestId('payment-summary'));
   for (const text of texts) expect(summary.getAllByText(text).length).toBeGreaterThan(0);
@@ -332,11 +341,7 @@ describe('submission', () => {
       CalcConsolidationOrderPrice: [price(fields)],
       NewConsolidationOrder: [created(method)],
     });
-    selectParcel('a');
-    tick('自提點');
-    await choosePoint('點p1');
-    fireEvent.press(tile('銀行轉賬\n(ATM / 網上銀行過數)'));
-    await screen.findByTestId('payment-summary');
+    await readyAtPoint('銀行轉賬\n(ATM / 網上銀行過數)');
     submit();
     await waitFor(() => expect(stackNames()).toEqual(['/', route]));
     expect(service.callsOf('NewConsolidationOrder')).toEqual([
@@ -359,11 +364,7 @@ describe('submission', () => {
 
   it('two presses within one frame send one order under one loading page', async () => {
     const { service } = await openForm({ NewConsolidationOrder: [{ pending: true }] });
-    selectParcel('a');
-    tick('自提點');
-    await choosePoint('點p1');
-    fireEvent.press(tile('Payme'));
-    await screen.findByTestId('payment-summary');
+    await readyAtPoint('Payme');
     pressTwiceInOneFrame(screen.getByRole('button', { name: '提交集運訂單' }));
     await waitFor(() => expect(service.callsOf('NewConsolidationOrder')).toHaveLength(1));
     expect(stackNames()).toEqual(['/', '/tracking', 'loading']);
@@ -374,12 +375,8 @@ describe('submission', () => {
       CalcConsolidationOrderPrice: [price({ payable: 0, creditUsed: 80 })],
       NewConsolidationOrder: [{ errors: ['boom'] }],
     });
-    selectParcel('a');
-    tick('自提點');
-    await choosePoint('點p1');
     const bank = '銀行轉賬\n(ATM / 網上銀行過數)';
-    fireEvent.press(tile(bank));
-    await screen.findByTestId('payment-summary');
+    await readyAtPoint(bank);
     submit();
     await waitFor(() => expect(stackNames()).toEqual(['/', '/tracking']));
     expect(service.callsOf('NewConsolidationOrder')[0]).toMatchObject({
@@ -396,11 +393,7 @@ describe('submission', () => {
 
   it('covers the form while the order is made; a failure brings it back with its choices', async () => {
     const { banners } = await openForm({ NewConsolidationOrder: [{ errors: ['boom'] }] });
-    selectParcel('a');
-    tick('自提點');
-    await choosePoint('點p1');
-    fireEvent.press(tile('Payme'));
-    await screen.findByTestId('payment-summary');
+    await readyAtPoint('Payme');
     submit();
     expect(stackNames()).toEqual(['/', '/tracking', 'loading']);
     await waitFor(() => expect(stackNames()).toEqual(['/', '/tracking']));
@@ -446,11 +439,7 @@ describe('an answer that cannot be read', () => {
     const { banners } = await openForm({
       NewConsolidationOrder: [{ data: { newConsolidationOrder: { id: 1 } } }],
     });
-    selectParcel('a');
-    tick('自提點');
-    await choosePoint('點p1');
-    fireEvent.press(tile('Payme'));
-    await screen.findByTestId('payment-summary');
+    await readyAtPoint('Payme');
     submit();
     await waitFor(() => expect(bannerTexts(banners)).toEqual(['錯誤/服務器錯誤']));
     expect(stackNames()).toEqual(['/', '/tracking']);

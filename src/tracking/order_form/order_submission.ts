@@ -9,7 +9,7 @@ import type { FormKey } from '../../modules/form/form';
 import { HighlightDrop } from '../../modules/highlight_drop';
 import { closeLoadingScreen, openLoadingScreen } from '../../modules/loading_screen';
 import { pushReplacementNamed } from '../../utils/application';
-import { graphQLDefaultOnError, showServerErrorAfterFrame } from '../../utils/graphql_errors';
+import { decodeOrReport, graphQLDefaultOnError } from '../../utils/graphql_errors';
 import type { GraphQLData } from '../../utils/graphql_views';
 import type { NewConsolidationOrderModel } from './new_consolidation_order_model';
 
@@ -65,14 +65,10 @@ export function submitOrder(
 export function onOrderCompleted(data: GraphQLData | null): void {
   if (data === null) return;
   closeLoadingScreen();
-  let created;
-  try {
-    created = NewConsolidationOrder$MutationRoot.fromJson(data).newConsolidationOrder;
-  } catch {
-    // An answer that cannot be read: the form comes back as after a failed run.
-    showServerErrorAfterFrame();
-    return;
-  }
+  // An answer that cannot be read: the form comes back as after a failed run.
+  const root = decodeOrReport(() => NewConsolidationOrder$MutationRoot.fromJson(data));
+  if (!root) return;
+  const created = root.newConsolidationOrder;
   if (created?.paymentMethod === 'credit') pushReplacementNamed('/tracking/orders');
   else pushReplacementNamed('/payment', created);
 }
