@@ -11,6 +11,7 @@ import { Keyboard } from 'react-native';
 import * as routes from './route_table';
 
 import { memoryStorage } from './test/memory_storage';
+import { progressRingShape } from './test/progress_ring_shape';
 import { testGraphQLClient } from './test/test_graphql_client';
 import { HighlightDrop } from './modules/highlight_drop';
 import { ConsolidationApp } from './main';
@@ -62,6 +63,11 @@ describe('first page', () => {
     Session.resetForTests();
     render(<ConsolidationApp client={testGraphQLClient()} />);
     expect(screen.getByTestId('startup-indicator')).toBeOnTheScreen();
+    expect(progressRingShape(screen.getByTestId('startup-indicator'))).toEqual({
+      width: 60,
+      height: 60,
+      strokeWidth: 4,
+    });
     await screen.findByTestId('route-/');
     expect(screen.queryByTestId('startup-indicator')).toBeNull();
   });

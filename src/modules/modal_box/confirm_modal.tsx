@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
 import { useOneRun } from '../../utils/one_run';
+import { ProgressRing } from '../progress_ring';
 import { closeSheet } from './bottom_sheet';
 import { ModalBox } from './modal_box';
 
@@ -53,8 +54,8 @@ export function ConfirmModal({ title, onConfirm }: Props) {
           ]}
         >
           {loading ? (
-            <View style={styles.progress}>
-              <ActivityIndicator color={colors.primary} size="small" testID="confirm-progress" />
+            <View testID="confirm-progress">
+              <ProgressRing size={20} strokeWidth={4} color={colors.primary} />
             </View>
           ) : (
             <Text style={[styles.label, styles.confirmLabel]}>確認</Text>
@@ -87,5 +88,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 18, fontWeight: '600' },
   cancelLabel: { color: colors.bannerError },
   confirmLabel: { color: colors.white },
-  progress: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 
+import { progressRingShape } from '../../test/progress_ring_shape';
 import { closeSheet, sheets, showModalBottomSheet } from './bottom_sheet';
 import { ConfirmModal } from './confirm_modal';
 import { ModalBox } from './modal_box';
@@ -76,7 +77,11 @@ describe('ConfirmModal', () => {
       fireEvent.press(button);
     });
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('confirm-progress')).toBeTruthy();
+    expect(progressRingShape(screen.getByTestId('confirm-progress'))).toEqual({
+      width: 20,
+      height: 20,
+      strokeWidth: 4,
+    });
     expect(screen.queryByText('確認')).toBeNull();
     fireEvent.press(screen.getByTestId('confirm-progress'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
