@@ -35,7 +35,8 @@ export function CustomToolTip({ message, child, width }: Props) {
   }, []);
 
   useEffect(() => {
-    // Every touch going down or moving, here or elsewhere, hides the balloon; so does leaving.
+    // Every touch going down or moving and every scroll, here or elsewhere, hides the balloon;
+    // so does leaving.
     const removeRoute = addGlobalRoute(hideTooltip);
     return () => {
       removeRoute();

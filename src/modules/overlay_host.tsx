@@ -1,6 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { listenToPageScrolls } from '../platform/page_scroll';
 import { useNotifier } from '../utils/change_notifier';
 import { overlay } from './overlay';
 import { routePointerEvent } from './pointer_router';
@@ -15,13 +16,15 @@ const onMove = () => {
   routePointerEvent('move');
   return false;
 };
+const onScroll = () => routePointerEvent('scroll');
 
 /**
- * Mounted once at the root around the whole app: routes every pointer event to the global
- * pointer rules, and draws the overlay entries (tooltip balloons, menus) above its children.
+ * Mounted once at the root around the whole app: routes every pointer event and scroll to the
+ * global pointer rules, and draws the overlay entries (tooltip balloons, menus) above its children.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const { entries } = useNotifier(overlay);
+  useEffect(() => listenToPageScrolls(onScroll), []);
   return (
     <View
       style={styles.root}

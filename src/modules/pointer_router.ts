@@ -1,5 +1,5 @@
-/** A touch going down or moving, anywhere in the app. */
-export type PointerEventKind = 'down' | 'move';
+/** A touch going down or moving, or a scroll without a touch, anywhere in the app. */
+export type PointerEventKind = 'down' | 'move' | 'scroll';
 
 type PointerRoute = (kind: PointerEventKind) => void;
 
