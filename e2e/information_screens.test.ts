@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
 
@@ -41,6 +41,69 @@ test('the start page is the price list with its sections and the button for visi
   }
   assert.equal(await page.getByTestId('pricing-action').innerText(), '立即開始集運！');
   assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the price tables: each price sits under its heading, the columns in the ratio 175 : 90 : 80', async () => {
+  const { page } = await openStartPage();
+  const pricing = page.getByTestId('pricing');
+  const text = (within: Locator | Page, content: string) =>
+    within.getByText(content, { exact: true });
+  /** The innermost block that holds all of `contents`: a row or a whole table. */
+  const holding = (...contents: string[]) =>
+    contents
+      .reduce(
+        (found, content) => found.filter({ has: text(page, content) }),
+        pricing.locator('div'),
+      )
+      .last();
+  const centre = async (locator: Locator) => {
+    const box = (await locator.boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  const tables: [string, string[], string[]][] = [
+    ['自提', ['首重1KG', '續重1KG'], ['港幣5元起', '港幣4元起']],
+    ['派送', ['首重1KG', '續重1KG'], ['港幣6元', '港幣5元']],
+  ];
+  for (const [first, headings, prices] of tables) {
+    const row = holding(first, ...headings);
+    const table = holding(first, ...prices);
+    const { x, width } = (await row.boundingBox())!;
+    const at = (parts: number) => x + (width * parts) / (175 + 90 + 80);
+    const columns = [at(175 + 90 / 2), at(175 + 90 + 80 / 2)];
+    for (const [i, column] of columns.entries()) {
+      for (const [within, content] of [
+        [row, headings[i]],
+        [table, prices[i]],
+      ] as const) {
+        const shown = await centre(text(within, content));
+        assert.ok(Math.abs(shown - column) < 0.5, `${content} at x ${shown}, not ${column}`);
+      }
+    }
+  }
+  await page.close();
+});
+
+test('no Markdown text of the price list can be selected', async () => {
+  const { page } = await openStartPage();
+  const texts = [
+    page.getByText(/^單件貨件邊長50CM或以下/).last(),
+    page.getByTestId('pricing-payment-methods').getByText(/^PayPal/),
+    page.getByText(/^存倉期及存倉費/),
+  ];
+  for (const text of texts) {
+    await text.scrollIntoViewIfNeeded();
+    await text.dblclick();
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '', String(text));
+  }
+  // The link and the list markers too: every text of the block.
+  const selectable = await page.getByTestId('pricing-payment-methods').evaluate((block) =>
+    [...block.querySelectorAll('*')]
+      .filter((e) => [...e.childNodes].some((node) => node.nodeType === 3 && node.textContent))
+      .filter((e) => getComputedStyle(e).userSelect !== 'none')
+      .map((e) => e.textContent),
+  );
+  assert.deepEqual(selectable, []);
   await page.close();
 });
 

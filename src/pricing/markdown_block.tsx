@@ -32,7 +32,7 @@ class InfoRenderer extends Renderer {
   // the body's look keeps the block's alignment and colour on those runs too.
   text(children: string | ReactNode[], style?: TextStyle): ReactNode {
     return (
-      <Text key={this.getKey()} style={[this.bodyText, style]}>
+      <Text key={this.getKey()} selectable={false} style={[this.bodyText, style]}>
         {children}
       </Text>
     );
@@ -42,6 +42,7 @@ class InfoRenderer extends Renderer {
     return (
       <Text
         key={this.getKey()}
+        selectable={false}
         style={style}
         onPress={this.onLink}
         accessibilityRole={this.onLink ? 'link' : undefined}
@@ -89,7 +90,7 @@ class InfoRenderer extends Renderer {
       <View key={this.getKey()} style={styles.block}>
         {items.map((item, index) => (
           <View key={index} style={styles.listItem}>
-            <Text style={[textStyle, styles.marker]} numberOfLines={1}>
+            <Text selectable={false} style={[textStyle, styles.marker]} numberOfLines={1}>
               {ordered ? `${start + index}.` : '•'}
             </Text>
             <View style={styles.listBody}>{item}</View>

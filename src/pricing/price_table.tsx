@@ -44,7 +44,13 @@ export function PriceCell({
   style?: ViewStyle;
   children: ReactNode;
 }) {
-  return <View style={[styles.cell, { flex }, centred && styles.centred, style]}>{children}</View>;
+  // The padding sits inside the share: on the sharing box itself it would be taken off the row
+  // before the shares are, which skews the ratio and moves cells off the columns above them.
+  return (
+    <View style={{ flex }}>
+      <View style={[styles.cell, centred && styles.centred, style]}>{children}</View>
+    </View>
+  );
 }
 
 /** The value text of a cell. */
