@@ -7,6 +7,50 @@ import { logIn, top, waitForTop } from './pages';
 const app = appInBrowser();
 
 describe('a consolidation order in the browser', () => {
+  // Before the order, which takes the parcels with the photo service off the list.
+  test('on a narrow screen the search row fits; a wheel or a scripted scroll hides a tooltip', async () => {
+    const { page, errors } = await app.open('/', { width: 360, height: 780 });
+    await logIn(page, app.server.demo);
+    await top(page, '/dashboard').getByTestId('nav-icon-/tracking/received').click();
+    await waitForTop(page, '/tracking/received');
+    const tracking = top(page, '/tracking/received');
+    await tracking.getByTestId('received-order-page').waitFor();
+
+    // Beside "全選", the field's arrow button stays inside the field's box and on screen.
+    const box = (await tracking
+      .getByLabel('請輸入快遞/運單號碼')
+      .locator('xpath=..')
+      .boundingBox())!;
+    const button = (await tracking.getByRole('button', { name: '搜尋' }).boundingBox())!;
+    assert.ok(button.x >= box.x && button.x + button.width <= box.x + box.width, 'button in box');
+    assert.ok(box.x + box.width <= 360, 'box on screen');
+
+    const tip = tracking.getByRole('button', { name: '開箱拍攝服務' }).first();
+    const balloon = page.getByTestId('tooltip-balloon');
+    const scrolls: [string, () => Promise<void>][] = [
+      ['wheel', () => page.mouse.wheel(0, 40)],
+      [
+        'script',
+        () =>
+          tip.evaluate((icon) => {
+            let list = icon.parentElement!;
+            while (list.scrollHeight <= list.clientHeight) list = list.parentElement!;
+            list.scrollTop += 40;
+          }),
+      ],
+    ];
+    for (const [how, scroll] of scrolls) {
+      await tip.click();
+      await balloon.waitFor();
+      await scroll();
+      await balloon.waitFor({ state: 'detached', timeout: 2000 }).catch(() => {
+        throw new Error(`a scroll by ${how} left the tooltip up`);
+      });
+    }
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   test('select received parcels, choose a pickup point and Payme, submit, land on the payment page', async () => {
     const { page, errors } = await app.open();
     await logIn(page, app.server.demo);

@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   magnifier: { width: 20, height: 20, marginLeft: 12, marginRight: 17 },
   input: {
     flex: 1,
+    // A browser input is as wide as its default size unless it may shrink below it.
+    minWidth: 0,
     paddingTop: 11.5,
     paddingBottom: 11.5,
     paddingHorizontal: 0,
