@@ -77,4 +77,45 @@ describe('parcel registration in the browser', () => {
     assert.deepEqual(errors, []);
     await page.close();
   });
+
+  test('while a registration runs, its progress circle is in the middle of what is on screen', async () => {
+    const { page, errors } = await app.open('/', { width: 360, height: 780 });
+    await logIn(page, app.server.demo);
+    await top(page, '/dashboard').getByTestId('nav-icon-/tracking/submission').click();
+    await waitForTop(page, '/tracking/submission');
+    const form = top(page, '/tracking/submission');
+    await fillEntry(form, page, 0, `E2E${Date.now().toString(36).toUpperCase()}L`);
+    // The registration is held until the circle has been measured.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/user', async (route) => {
+      if (route.request().postData()?.includes('NewConsolidations')) await held;
+      await route.continue();
+    });
+    // Pressing the button scrolls the tall page down to it.
+    await register(form);
+
+    const layer = form.getByTestId('registration-loading');
+    await layer.waitFor();
+    const screen = (await form.getByTestId('tracking-scroll').boundingBox())!;
+    const covered = (await layer.boundingBox())!;
+    assert.ok(covered.y < screen.y, 'the layer reaches above the screen');
+    const from = Math.max(covered.y, screen.y);
+    const to = Math.min(covered.y + covered.height, screen.y + screen.height);
+    const middle = (from + to) / 2;
+    // The circle is placed once the layer has been measured, a frame after it is drawn.
+    let centre = Number.NaN;
+    for (let tries = 0; tries < 20; tries++) {
+      const ring = (await layer.getByTestId('progress-ring').boundingBox())!;
+      centre = ring.y + ring.height / 2;
+      if (Math.abs(centre - middle) < 1) break;
+      await page.waitForTimeout(50);
+    }
+    assert.ok(Math.abs(centre - middle) < 1, `circle at y ${centre}, not ${middle}`);
+
+    release();
+    await form.getByTestId('registration-done').waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 });

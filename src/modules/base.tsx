@@ -27,6 +27,11 @@ export type BaseProps = {
 const APP_BAR_HEIGHT = 56;
 const ICON_COLOR = '#B2B2B2';
 
+/** Where a page's body begins in the window: under the status bar and the app bar. */
+export function usePageBodyTop(): number {
+  return useSafeAreaInsets().top + APP_BAR_HEIGHT;
+}
+
 /** The frame of every page: the app bar with the logo, the account button and the drawer. */
 export function Base({ backgroundColor = colors.white, body, showMenu }: BaseProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -6,12 +6,12 @@ import { NewConsolidationsArguments } from '../graphql/arguments';
 import { NewConsolidationsMutation } from '../graphql/operations';
 import { CustomCheckBoxFormField } from '../modules/custom_check_box_form_field';
 import { Form, FormKey } from '../modules/form/form';
-import { ProgressRing } from '../modules/progress_ring';
 import { colors } from '../utils/colors';
 import { graphQLDefaultOnError } from '../utils/graphql_errors';
 import { MutationView, type GraphQLData } from '../utils/graphql_views';
 import { useOneRun } from '../utils/one_run';
 import { FilledButton } from './submission/filled_button';
+import { LoadingLayer } from './submission/loading_layer';
 import {
   NewConsolidationData,
   newConsolidationInputs,
@@ -118,11 +118,7 @@ export function ConsolidationSubmissionScreen() {
           )}
         />
       </Form>
-      {isLoading ? (
-        <View style={styles.layer} testID="registration-loading">
-          <ProgressRing size={36} strokeWidth={4} color={colors.primary} />
-        </View>
-      ) : null}
+      {isLoading ? <LoadingLayer /> : null}
     </View>
   );
 }
@@ -144,10 +140,4 @@ const styles = StyleSheet.create({
   removeRoom: { width: 36 },
   addRow: { marginTop: 16, alignItems: 'flex-start' },
   terms: { marginVertical: 20 },
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
