@@ -81,6 +81,7 @@ export function Base({ backgroundColor = colors.white, body, showMenu }: BasePro
             <Pressable
               onPress={() => pushNamedAlone('/')}
               accessibilityRole="button"
+              accessibilityLabel="ZUV集運"
               testID="base-logo"
             >
               <Image source={image('images/kelo_logo.png')} style={styles.logo} />

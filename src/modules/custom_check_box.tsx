@@ -6,6 +6,8 @@ import type { FormFieldState } from './form/form_field';
 
 type Props = {
   label: string;
+  /** What a screen reader reads for a box whose label is empty. */
+  accessibilityLabel?: string;
   onSelect: (value: boolean) => void;
   textStyle?: StyleProp<TextStyle>;
   /** The value the owner shows; a missing value counts as not ticked. */
@@ -18,7 +20,7 @@ const TICK = '#285493';
 
 /** A square tick box with a label; the whole row is one button. */
 export function CustomCheckBox(props: Props) {
-  const { label, onSelect, textStyle, formFieldState } = props;
+  const { label, accessibilityLabel, onSelect, textStyle, formFieldState } = props;
   const value = props.value ?? false;
   const [shown, setShown] = useState(value);
   // A new props object means the owner drew the box again: its value wins over the shown one.
@@ -42,6 +44,7 @@ export function CustomCheckBox(props: Props) {
   return (
     <View style={styles.column}>
       <Pressable
+        accessibilityLabel={accessibilityLabel}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
         onPress={onPress}

@@ -103,7 +103,13 @@ function ProgressRow({ order }: { order: ConsolidationOrderListOrder }) {
           <CustomToolTip
             message={address}
             width={164}
-            child={<Image source={image('images/location.png')} style={styles.location} />}
+            child={
+              <Image
+                source={image('images/location.png')}
+                style={styles.location}
+                accessibilityLabel="地址"
+              />
+            }
           />
         </View>
       </View>

@@ -39,6 +39,7 @@ export function OrderDetailView({ order }: { order: ConsolidationOrderListOrder 
                   width={Infinity}
                   child={
                     <Image
+                      accessibilityLabel="開箱拍攝服務"
                       source={image('images/photos.png')}
                       style={styles.photosImage}
                       testID="order-detail-unpack"

@@ -66,6 +66,7 @@ export function ConsolidationRow({ consolidation: parcel, model }: Props) {
         <View style={styles.strip}>
           <CustomCheckBox
             label=""
+            accessibilityLabel={`選擇 ${parcel.trackingCode}`}
             value={selected}
             onSelect={(ticked) => (ticked ? model.add(parcel) : model.remove(parcel.id))}
           />
