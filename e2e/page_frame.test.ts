@@ -71,6 +71,35 @@ test('while a banner shows, the app bar buttons beneath its margin still act', a
   }
 });
 
+test('every control on the price list has a name, the logo its brand; the icon is served', async () => {
+  // A page of its own, listening from the start: a missing icon shows only on the console.
+  const fresh = await app.browser.newPage({ viewport: { width: 360, height: 780 } });
+  const logged: string[] = [];
+  fresh.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
+  await fresh.goto(app.server.url + '/');
+  await fresh.waitForSelector('[data-testid="route-/"] [data-testid="pricing"]');
+
+  assert.equal(await fresh.getByTestId('base-logo').getAttribute('aria-label'), 'ZUV集運');
+  const unnamed = await fresh.evaluate(() =>
+    [...document.querySelectorAll('button, a, [role="button"], [role="link"], [role="checkbox"]')]
+      .filter((control) => !control.getAttribute('aria-label'))
+      .filter((control) => !(control as HTMLElement).innerText.trim())
+      .map((control) => control.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(unnamed, []);
+
+  assert.equal(await fresh.locator('link[rel="icon"]').getAttribute('href'), '/favicon.ico');
+  const icon = await fresh.request.get(app.server.url + '/favicon.ico');
+  assert.equal(icon.status(), 200);
+  assert.equal(icon.headers()['content-type'], 'image/x-icon');
+  // The browser asks for the icon after the page has loaded.
+  await fresh.waitForTimeout(500);
+  assert.deepEqual(logged, []);
+  await fresh.close();
+});
+
 test('logged out: the account button opens the login page', async () => {
   await page.getByTestId('base-account-button').click();
   await page.waitForSelector('[data-testid="route-/login"]');

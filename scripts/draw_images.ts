@@ -1,4 +1,5 @@
-// Draws the app's built-in pictures as SVG and renders them with Chromium into assets/images.
+// Draws the app's built-in pictures as SVG and renders them with Chromium into assets/images,
+// and the app's icon into assets.
 // Run: npx tsx scripts/draw_images.ts [file ...]   (no file names: every picture)
 // The WeChat Pay QR codes read EXPO_PUBLIC_WECHAT_PAY_HKD and EXPO_PUBLIC_WECHAT_PAY_RMB.
 import { mkdirSync } from 'node:fs';
@@ -7,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { badges } from './images/badges';
 import { banners } from './images/banners';
-import { brand } from './images/brand';
+import { appIcon, brand } from './images/brand';
 import { icons } from './images/icons';
 import { illustrations } from './images/illustrations';
 import type { Picture } from './images/picture';
@@ -17,6 +18,8 @@ import { wechatPayLinks, wechatPictures } from './images/wechat';
 /** Rendered at three times the drawn size, so that they stay sharp on phone screens. */
 const SCALE = 3;
 const OUT_DIR = path.resolve(__dirname, '../assets/images');
+// The icon is not bundled with the screens' pictures: app.json names it.
+const ICON_DIR = path.resolve(__dirname, '../assets');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const pictures: Picture[] = [
@@ -27,6 +30,7 @@ const pictures: Picture[] = [
   ...illustrations,
   ...banners,
   ...wechatPictures(wechatPayLinks(process.env)),
+  appIcon,
 ];
 
 function html(picture: Picture, background: string): string {
@@ -62,7 +66,7 @@ async function main(): Promise<void> {
       await page.setContent(html(picture, jpeg ? '#fff' : 'transparent'));
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({
-        path: path.join(OUT_DIR, picture.file),
+        path: path.join(picture === appIcon ? ICON_DIR : OUT_DIR, picture.file),
         clip: { x: 0, y: 0, width: picture.width, height: picture.height },
         ...(jpeg ? { type: 'jpeg', quality: 85 } : { type: 'png', omitBackground: true }),
       });

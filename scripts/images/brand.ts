@@ -75,3 +75,11 @@ export const brand: Picture[] = [
       text(95.5, 16, 11.5, palette.navy, '香港', { anchor: 'end' }),
   },
 ];
+
+/** The app's icon, which the browser shows on the page's tab; no screen shows it. */
+export const appIcon: Picture = {
+  file: 'favicon.png',
+  width: 48,
+  height: 48,
+  body: parcelMark(0, 0, 48, palette.primary, palette.white),
+};
