@@ -90,10 +90,15 @@ test('every control on the price list has a name, the logo its brand; the icon i
   );
   assert.deepEqual(unnamed, []);
 
-  assert.equal(await fresh.locator('link[rel="icon"]').getAttribute('href'), '/favicon.ico');
   const icon = await fresh.request.get(app.server.url + '/favicon.ico');
   assert.equal(icon.status(), 200);
   assert.equal(icon.headers()['content-type'], 'image/x-icon');
+  assert.deepEqual(
+    await fresh
+      .locator('link[rel="icon"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href'))),
+    ['/favicon.ico'],
+  );
   // The browser asks for the icon after the page has loaded.
   await fresh.waitForTimeout(500);
   assert.deepEqual(logged, []);
