@@ -7,6 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'coverage/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'bench/blank/dist/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
 ]);
