@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { closeSheet } from '../modules/modal_box/bottom_sheet';
 import { listAnswer, pkg, received, renderReceived } from './received/received_test_harness';
+import { ConsolidationReceivedListConsolidation } from './received_parcel';
 
 // The parcel editor is its own screen's; here it saves what the case gives it.
 const mockSaved: { values: [string, string[], boolean, string] | null } = { values: null };
@@ -144,6 +145,17 @@ describe('the list', () => {
     expect(screen.getByText('共 0 件貨件')).toBeOnTheScreen();
     fireEvent.press(selectAll()[1]);
     expect(['a', 'b', 'c'].every((id) => checked(rowBox(id)))).toBe(true);
+  });
+
+  it('a tick redraws only its own row and updates the count under the list', async () => {
+    // Each drawing of a row reads its parcel's status once.
+    const drawn = jest.spyOn(ConsolidationReceivedListConsolidation.prototype, 'getPackageStatus');
+    await openList({ GetConsolidationReceivedList: [THREE] });
+    drawn.mockClear();
+    fireEvent.press(rowBox('b'));
+    expect(checked(rowBox('b'))).toBe(true);
+    expect(screen.getByText('共 1 件貨件')).toBeOnTheScreen();
+    expect(drawn.mock.contexts.map((parcel) => parcel.id)).toEqual(['b']);
   });
 
   it('an empty search shows the empty state; clearing it loads again with a new model', async () => {

@@ -156,10 +156,7 @@ function OrderPage({
       onLayout={() => page.current?.measureInWindow((_x, y) => setTop(Math.max(0, y)))}
       testID="received-order-page"
     >
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        <SearchRow {...search} data={data} />
-        <ConsolidationReceivedList data={data} />
-      </ScrollView>
+      <ConsolidationReceivedList data={data} header={<SearchRow {...search} data={data} />} />
       <PaymentSummary order={order} consolidations={data.consolidations} formKey={formKey} />
     </View>
   );
@@ -173,5 +170,4 @@ const styles = StyleSheet.create({
     height: 80,
   },
   searchField: { flex: 1, height: 40, justifyContent: 'center' },
-  list: { flex: 1 },
 });

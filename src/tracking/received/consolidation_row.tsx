@@ -1,4 +1,4 @@
-import { useReducer, type ReactNode } from 'react';
+import { memo, useReducer, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomCheckBox } from '../../modules/custom_check_box';
@@ -13,6 +13,8 @@ import { kgText, mmToCm } from './received_formats';
 
 type Props = {
   consolidation: ConsolidationReceivedListConsolidation;
+  /** Whether the order holds the parcel: the one thing of the order that the row shows. */
+  selected: boolean;
   model: NewConsolidationOrderModel;
 };
 
@@ -39,11 +41,17 @@ function Cell({ index, children }: { index: number; children: ReactNode }) {
   );
 }
 
-/** One received parcel: tick to select it for the order, edit its categories. */
-export function ConsolidationRow({ consolidation: parcel, model }: Props) {
+/**
+ * One received parcel: tick to select it for the order, edit its categories. Drawn again only
+ * when its own record or its selection changes.
+ */
+export const ConsolidationRow = memo(function ConsolidationRow({
+  consolidation: parcel,
+  selected,
+  model,
+}: Props) {
   // The editor writes the record in place; the row only needs drawing again.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const selected = model.contains(parcel.id);
   const lacking = parcel.isMissingCategory();
   const warn = selected && lacking;
   const several = parcel.packages.length > 1;
@@ -131,7 +139,7 @@ export function ConsolidationRow({ consolidation: parcel, model }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   warningBar: {
