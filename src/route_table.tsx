@@ -1,16 +1,19 @@
 import type { ReactElement } from 'react';
 
-import { DashBoardScreen } from './dashboard';
-import { ForgotPasswordScreen } from './forgot_password';
-import { LoginScreen } from './login';
-import { OrderPaymentScreen } from './order_payment';
-import { RegisterInfoScreen, RegisterScreen } from './register';
-import { Tracking } from './tracking';
-import { PickupPointsScreen } from './pickup_points';
-import { Pricing } from './pricing';
-import { TermsPrivacy } from './terms_privacy';
-import { TermsSale } from './terms_sales';
-import { TermsUse } from './terms_use';
+import {
+  DashBoardScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  OrderPaymentScreen,
+  PickupPointsScreen,
+  Pricing,
+  RegisterInfoScreen,
+  RegisterScreen,
+  TermsPrivacy,
+  TermsSale,
+  TermsUse,
+  Tracking,
+} from './route_screens';
 import type { RouteName } from './utils/route_names';
 
 /** Builds a fresh screen for each route name; made anew each time a route is built. */
