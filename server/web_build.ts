@@ -22,6 +22,9 @@ const result = spawnSync(
       EXPO_PUBLIC_API_HOST: origin,
       EXPO_PUBLIC_PAYMENT_HOST: origin,
       EXPO_PUBLIC_WEB_HOST: origin,
+      // Drops the unused exports of the libraries (most of graphql-js) from the production build.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   },
 );
