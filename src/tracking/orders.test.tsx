@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { bannerTexts } from '../account_screens_test_harness';
+import { ConsolidationOrderListOrder } from './orders/consolidation_order_list_order';
 import { historyPageAnswer, orderJson, orderListAnswer } from './orders/order_fixtures';
 import { openOrdersTab, scrollTrackingPage } from './orders/orders_test_harness';
 
@@ -30,6 +31,24 @@ describe('load', () => {
       within(screen.getByTestId('order-history')).getByTestId('order-card-H1'),
     ).toBeOnTheScreen();
     expect(await screen.findByTestId('tracking-badge-3')).toHaveTextContent('2');
+  });
+
+  it('a long open list shows its first 20 cards at once, the rest and the history after', async () => {
+    const open = Array.from({ length: 45 }, (_, i) => orderJson({ externalOrderId: `A${i}` }));
+    await openOrdersTab({
+      GetConsolidationOrderList: [orderListAnswer(open, [orderJson({ externalOrderId: 'H1' })])],
+    });
+    await loaded();
+    expect(cards()).toEqual(
+      open.slice(0, 20).map((order) => `order-card-${order.externalOrderId}`),
+    );
+    expect(screen.queryByText('歷史訂單')).toBeNull();
+    await waitFor(() => expect(cards()).toHaveLength(46));
+    expect(cards().slice(40)).toEqual([
+      ...open.slice(40).map((order) => `order-card-${order.externalOrderId}`),
+      'order-card-H1',
+    ]);
+    expect(screen.getByText('歷史訂單')).toBeOnTheScreen();
   });
 
   it('shows the empty state when there are neither open nor completed orders', async () => {
@@ -154,6 +173,22 @@ describe('history paging', () => {
     expect(screen.queryByTestId('order-history-more')).toBeNull();
     scrollTrackingPage(0);
     expect(service.callsOf('GetConsolidationOrderCompletedList')).toHaveLength(2);
+  });
+
+  it('a next page draws its own cards only, not those already shown', async () => {
+    await openOrdersTab({
+      GetConsolidationOrderList: [firstPage()],
+      GetConsolidationOrderCompletedList: [
+        historyPageAnswer([orderJson({ externalOrderId: 'H2' })]),
+      ],
+    });
+    await screen.findByTestId('order-card-H1');
+    // Each drawing of a card reads its order's delivery method once.
+    const drawn = jest.spyOn(ConsolidationOrderListOrder.prototype, 'getDeliveryMethod');
+    scrollTrackingPage(0);
+    await screen.findByTestId('order-card-H2');
+    expect(drawn.mock.contexts.map((order) => order.externalOrderId)).toEqual(['H2']);
+    drawn.mockRestore();
   });
 
   it('a failed page keeps the rows and the indicator and asks for no further page', async () => {

@@ -2,6 +2,7 @@ import { isApolloError, useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useDrawnRows } from '../modules/drawn_rows';
 import { HighlightDrop } from '../modules/highlight_drop';
 import { Loading } from '../modules/loading';
 import { SearchFormField } from '../modules/search_form_field';
@@ -12,8 +13,11 @@ import { image } from '../utils/images';
 import { ConsolidationOrderArchivedList } from './orders/consolidation_order_archived_list';
 import { ConsolidationOrderRow } from './orders/consolidation_order_row';
 import { fetchOrderLists, type OrderLists } from './orders/order_queries';
-import type { ConsolidationOrderListData } from './orders/order_list_data';
-import { usePageScroll } from './orders/page_scroll';
+import type {
+  ConsolidationOrderArchivedListData,
+  ConsolidationOrderListData,
+} from './orders/order_list_data';
+import { usePageScroll, type PageScrollController } from './orders/page_scroll';
 import type { OnCount } from './tab_pages';
 
 /** Tab "集運訂單": the open orders, then the completed ones page by page, with a search. */
@@ -84,25 +88,45 @@ export function TrackingOrdersScreen({ onCount }: { onCount?: OnCount }) {
       {open.count + history.count < 1 ? (
         <NoResultScreen />
       ) : (
-        <>
-          <ConsolidationOrderList data={open} />
-          {history.count > 0 && (
-            <View style={styles.history}>
-              <Text style={styles.historyHeading}>歷史訂單</Text>
-              <ConsolidationOrderArchivedList data={history} scrollController={scrollController} />
-            </View>
-          )}
-        </>
+        <OrderLists open={open} history={history} scrollController={scrollController} />
       )}
     </View>
   );
 }
 
-/** The open orders, one card each, in the answer's order. */
-export function ConsolidationOrderList({ data }: { data: ConsolidationOrderListData }) {
+type ListsProps = {
+  open: ConsolidationOrderListData;
+  history: ConsolidationOrderArchivedListData;
+  scrollController: PageScrollController | null;
+};
+
+/** The open orders, then the history once every open order is drawn. */
+function OrderLists({ open, history, scrollController }: ListsProps) {
+  const drawn = useDrawnRows(open.orders.length);
+  return (
+    <>
+      <ConsolidationOrderList data={open} drawn={drawn} />
+      {drawn === open.orders.length && history.count > 0 && (
+        <View style={styles.history}>
+          <Text style={styles.historyHeading}>歷史訂單</Text>
+          <ConsolidationOrderArchivedList data={history} scrollController={scrollController} />
+        </View>
+      )}
+    </>
+  );
+}
+
+/** The open orders, one card each, in the answer's order; the first `drawn` of them so far. */
+function ConsolidationOrderList({
+  data,
+  drawn,
+}: {
+  data: ConsolidationOrderListData;
+  drawn: number;
+}) {
   return (
     <View style={styles.openList} testID="open-orders">
-      {data.orders.map((order, index) => (
+      {data.orders.slice(0, drawn).map((order, index) => (
         <ConsolidationOrderRow key={`${index}-${order.id}`} order={order} />
       ))}
     </View>

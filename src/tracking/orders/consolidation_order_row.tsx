@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomToolTip } from '../../modules/custom_tool_tip';
@@ -24,8 +24,15 @@ function actionOf(order: ConsolidationOrderListOrder): Action {
   return 'cancelOrPay';
 }
 
-/** The card of one order, open or completed, with the actions its payment state allows. */
-export function ConsolidationOrderRow({ order }: { order: ConsolidationOrderListOrder }) {
+/**
+ * The card of one order, open or completed, with the actions its payment state allows; drawn
+ * again only when its own record changes, not when rows are added around it.
+ */
+export const ConsolidationOrderRow = memo(function ConsolidationOrderRow({
+  order,
+}: {
+  order: ConsolidationOrderListOrder;
+}) {
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [paymentOpen, setPaymentOpen] = useState(false);
 
@@ -69,7 +76,7 @@ export function ConsolidationOrderRow({ order }: { order: ConsolidationOrderList
       </View>
     </View>
   );
-}
+});
 
 function HeadingRow({ order }: { order: ConsolidationOrderListOrder }) {
   return (
