@@ -160,7 +160,8 @@ test('the drawer reaches each terms page, and the price list links to the terms 
     // The drawer's entry, not a link of the same text on the page beneath.
     await page.getByText(entry, { exact: true }).last().click();
     const shown = page.locator(`[data-testid="route-${route}"]`);
-    await shown.waitFor();
+    // The page's code is fetched when it first opens: its route is there before its text.
+    await shown.getByText(heading, { exact: true }).waitFor();
     assert.equal(await shown.getByText(entry, { exact: true }).count(), 1, `${route} title`);
     assert.equal(await shown.getByText(heading, { exact: true }).count(), 1, `${route} text`);
   }

@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 export const top = (page: Page, route: string) =>
   page.locator(`[data-testid="route-${route}"]`).last();
 
+/** Waits until the page on top is drawn: its code is fetched when it first opens. */
 export async function waitForTop(page: Page, route: string): Promise<void> {
-  await top(page, route).waitFor({ state: 'visible' });
+  await top(page, route).locator(':scope > *').first().waitFor({ state: 'visible' });
 }
 
 /** From the price list, logs in through the login page and waits for the dashboard. */
