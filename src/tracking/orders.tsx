@@ -88,7 +88,7 @@ export function TrackingOrdersScreen({ onCount }: { onCount?: OnCount }) {
       {open.count + history.count < 1 ? (
         <NoResultScreen />
       ) : (
-        <OrderLists open={open} history={history} scrollController={scrollController} />
+        <OrderSections open={open} history={history} scrollController={scrollController} />
       )}
     </View>
   );
@@ -101,7 +101,7 @@ type ListsProps = {
 };
 
 /** The open orders, then the history once every open order is drawn. */
-function OrderLists({ open, history, scrollController }: ListsProps) {
+function OrderSections({ open, history, scrollController }: ListsProps) {
   const drawn = useDrawnRows(open.orders.length);
   return (
     <>
