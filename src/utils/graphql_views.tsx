@@ -30,12 +30,20 @@ export type MutationHandlers = {
   onError?: (error: ApolloError) => void;
 };
 
-/** Direct query: resolves with the data, rejects with the `ApolloError` of a failed run. */
+/**
+ * Direct query: resolves with the data, rejects with the `ApolloError` of a failed run. The
+ * answer goes to the caller only: nothing reads it back from the cache, and writing a long list
+ * into it would cost as much as the list's first drawing.
+ */
 export async function directQuery(
   client: ApolloClient<object>,
   { document, variables = {} }: RunOptions,
 ): Promise<GraphQLData> {
-  const result = await client.query<GraphQLData>({ query: document, variables });
+  const result = await client.query<GraphQLData>({
+    query: document,
+    variables,
+    fetchPolicy: 'no-cache',
+  });
   return result.data;
 }
 
