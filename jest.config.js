@@ -31,6 +31,9 @@ function deviceProject(platform) {
 }
 
 module.exports = {
+  // A suite's first screen test also loads and transforms the screens it draws; on a busy
+  // machine that alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'unit',
