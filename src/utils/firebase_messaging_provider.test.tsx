@@ -37,6 +37,9 @@ async function deliver(message: PushMessage, layout: PushMessageLayout = 'androi
   await act(() => fakePushClient.deliver(message));
 }
 
+// Lets the pages below finish their work after their first frames (the dashboard's load).
+const framesLater = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 const tapBanner = () => fireEvent.press(screen.getByText('您的貨件已到達倉庫'));
 const selectedTab = () => screen.getByTestId(/^tracking-tab-\d$/).props.testID;
 
@@ -64,7 +67,7 @@ describe('set-up', () => {
     FirebaseMessagingProvider._isConfigured = false;
     fakePushClient.permissionFailure = new Error('denied');
     await open(VERIFIED, '/tracking');
-    await act(async () => {});
+    await framesLater();
     expect(screen.queryByTestId('highlight-drop')).toBeNull();
     await deliver(android(RECEIVED));
     expect(screen.getByText('貨件更新')).toBeTruthy();
@@ -101,6 +104,7 @@ describe('a message in the foreground', () => {
   ])('%s shows nothing', async (_case, layout, message) => {
     await open(VERIFIED, '/pricing');
     await deliver(message, layout);
+    await framesLater();
     expect(screen.queryByTestId('highlight-drop')).toBeNull();
   });
 });
