@@ -117,7 +117,8 @@ async function main() {
       '',
     ];
     console.log(lines.join('\n'));
-    await tabRuns(browser);
+    // The start-up alone, when a step touches only that.
+    if (process.env.BENCH_SKIP_TABS !== '1') await tabRuns(browser);
   } finally {
     await browser.close();
   }
