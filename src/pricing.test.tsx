@@ -44,7 +44,8 @@ describe('the call to action', () => {
     if (stackNames()?.length === 2) act(() => pop());
     expect(stackNames()).toEqual(['/']);
 
-    fireEvent.press(screen.getByText(label));
+    // The button lies below the first screen, drawn after the first frame.
+    fireEvent.press(await screen.findByText(label));
     await settle();
 
     expect(stackNames()).toEqual(stack);
@@ -62,7 +63,7 @@ describe('links of the price list', () => {
 
   test('"條款及細則" in the payment methods opens the in-app terms of sale, never a browser', async () => {
     await startApp();
-    fireEvent.press(screen.getByText('條款及細則'));
+    fireEvent.press(await screen.findByText('條款及細則'));
     await settle();
     expect(stackNames()).toEqual(['/', '/terms/sale']);
     expect(fakeLinkOpener.opened).toEqual([]);

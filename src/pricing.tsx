@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AfterFirstFrame } from './modules/after_first_frame';
 import { Base } from './modules/base';
 import { THREE_COLUMNS } from './pricing/price_columns';
 import { CellText, PriceCell, PriceTable } from './pricing/price_table';
@@ -52,7 +53,10 @@ export function Pricing() {
             </PriceCell>
           </PriceTable>
 
-          <PricingDetails />
+          {/* Below the first screen. */}
+          <AfterFirstFrame>
+            <PricingDetails />
+          </AfterFirstFrame>
         </ScrollView>
       }
     />

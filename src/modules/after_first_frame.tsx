@@ -1,0 +1,21 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { afterFrame } from '../utils/after_frame';
+
+/**
+ * Draws its children once the page's first frame is on screen: what lies below the first
+ * screen then no longer holds up the page's start.
+ */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFrame(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return drawn ? children : null;
+}
