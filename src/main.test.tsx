@@ -73,6 +73,22 @@ describe('first page', () => {
   });
 });
 
+describe('a GraphQL client made after the first frame', () => {
+  it.each([
+    ['the price list', {}, '/'],
+    ['the dashboard', { UID: 'u', verified: 'true' }, '/dashboard'],
+  ])('%s: drawn before the client only if it runs no GraphQL', async (_label, stored, route) => {
+    memoryStorage.reset(stored);
+    Session.resetForTests();
+    const { rerender } = render(<ConsolidationApp client={null} />);
+    const page = within(await screen.findByTestId(`route-${route}`));
+    expect(page.queryByTestId('base-menu-button') !== null).toBe(route === '/');
+
+    rerender(<ConsolidationApp client={testGraphQLClient()} />);
+    expect(await page.findByTestId('base-menu-button')).toBeOnTheScreen();
+  });
+});
+
 describe('route generation', () => {
   it('dismisses the banner on screen whenever a page is opened by name, not when one closes', async () => {
     await startWith({});

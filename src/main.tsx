@@ -1,8 +1,16 @@
-import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+import { getApolloContext } from '@apollo/client/react/context';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { HighlightDrop } from './modules/highlight_drop';
@@ -15,22 +23,28 @@ import { StartupIndicator } from './modules/startup_indicator';
 import { routeTable } from './route_table';
 import { Application } from './utils/application';
 import { BuildFlavor } from './utils/build_flavor';
-import { createGraphQLClient, createGraphQLLink } from './utils/graphql';
 import { routeNames, type RouteName, type RouteParamList } from './utils/route_names';
 import { Session } from './utils/session';
 
 const Stack = createNativeStackNavigator<RouteParamList & LoadingRouteParamList>();
+const ApolloContext = getApolloContext();
+// The price list runs no GraphQL: it is drawn before the client is made.
+const withoutClient = new Set<RouteName>(['/', '/pricing']);
 
-/** The route generator: every page opened by name dismisses the banner, then builds fresh. */
+/**
+ * The route generator: every page opened by name dismisses the banner, then builds fresh.
+ * A page that may run GraphQL is drawn once the client is there.
+ */
 function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
   const [page] = useState(() => routeTable()[route.name]());
+  const { client } = useContext(ApolloContext);
   // Before the page's first frame, so that a banner the page raises after it stays.
   useLayoutEffect(() => {
     void HighlightDrop.dismiss();
   }, []);
   return (
     <View style={styles.root} testID={`route-${route.name}`}>
-      <PageErrorBoundary>{page}</PageErrorBoundary>
+      {client || withoutClient.has(route.name) ? <PageErrorBoundary>{page}</PageErrorBoundary> : null}
     </View>
   );
 }
@@ -41,10 +55,15 @@ function initialState(first: RouteName): InitialState {
   return { index: path.length - 1, routes: path.map((name) => ({ name })) };
 }
 
-/** The root: restores the session, then runs the pages with the GraphQL client. */
-export function ConsolidationApp({ client }: { client: ApolloClient<object> }) {
+/**
+ * The root: restores the session, then runs the pages with the GraphQL client, which may come
+ * after the first frame (null until then).
+ */
+export function ConsolidationApp({ client }: { client: ApolloClient<object> | null }) {
   const [navKey] = useState(() => Application.resetNavKey());
   const [restored, setRestored] = useState(false);
+  // Apollo's own context, so that its hooks find the client once it is made.
+  const apollo = useMemo(() => (client ? { client } : {}), [client]);
 
   useEffect(() => {
     // The app starts even when the stored session cannot be read.
@@ -57,7 +76,7 @@ export function ConsolidationApp({ client }: { client: ApolloClient<object> }) {
 
   const first: RouteName = Session.isLoggedInVerified() === true ? '/dashboard' : '/';
   return (
-    <ApolloProvider client={client}>
+    <ApolloContext.Provider value={apollo}>
       <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
         <View style={styles.root} testID="app-root">
           <OverlayHost>
@@ -74,28 +93,40 @@ export function ConsolidationApp({ client }: { client: ApolloClient<object> }) {
           </OverlayHost>
         </View>
       </TouchableWithoutFeedback>
-    </ApolloProvider>
+    </ApolloContext.Provider>
   );
 }
 
-/** Prepares the user agent and the clients, then runs the root component. */
+/** The GraphQL client of the run; its code (Apollo, graphql-js) is fetched on the way. */
+async function makeGraphQLClient(): Promise<ApolloClient<object>> {
+  const { createGraphQLClient, createGraphQLLink } = await import('./utils/graphql');
+  // Every GraphQL operation of the run goes through this one HTTP client.
+  const url = BuildFlavor.variable('userGraphqlUrl') ?? '';
+  return createGraphQLClient(createGraphQLLink(Session.dio(), url));
+}
+
+/**
+ * Prepares the user agent, then runs the root component; the GraphQL client is made beside
+ * the first page, as the price list runs no GraphQL.
+ */
 export async function setupApp(): Promise<void> {
-  let finishSetup: (client: ApolloClient<object>) => void = () => {};
-  const setUp = new Promise<ApolloClient<object>>((resolve) => (finishSetup = resolve));
+  let finishSetup: () => void = () => {};
+  const setUp = new Promise<void>((resolve) => (finishSetup = resolve));
   // The root is registered at once and draws nothing until set-up has finished.
   registerRootComponent(function Root() {
+    const [ready, setReady] = useState(false);
     const [client, setClient] = useState<ApolloClient<object> | null>(null);
     useEffect(() => {
-      void setUp.then(setClient);
+      void setUp.then(() => {
+        setReady(true);
+        return makeGraphQLClient().then(setClient);
+      });
     }, []);
-    return client ? <ConsolidationApp client={client} /> : null;
+    return ready ? <ConsolidationApp client={client} /> : null;
   });
 
   await Session.initDeviceInfo();
-  // Every GraphQL operation of the run goes through this one HTTP client.
-  const url = BuildFlavor.variable('userGraphqlUrl') ?? '';
-  const graphQLClient = createGraphQLClient(createGraphQLLink(Session.dio(), url));
-  finishSetup(graphQLClient);
+  finishSetup();
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
