@@ -44,7 +44,9 @@ function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
   }, []);
   return (
     <View style={styles.root} testID={`route-${route.name}`}>
-      {client || withoutClient.has(route.name) ? <PageErrorBoundary>{page}</PageErrorBoundary> : null}
+      {client || withoutClient.has(route.name) ? (
+        <PageErrorBoundary>{page}</PageErrorBoundary>
+      ) : null}
     </View>
   );
 }
