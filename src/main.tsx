@@ -4,6 +4,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import {
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -21,6 +22,7 @@ import { OverlayHost } from './modules/overlay_host';
 import { PageErrorBoundary } from './modules/page_error_boundary';
 import { StartupIndicator } from './modules/startup_indicator';
 import { routeTable } from './route_table';
+import { afterFrame } from './utils/after_frame';
 import { Application } from './utils/application';
 import { BuildFlavor } from './utils/build_flavor';
 import { routeNames, type RouteName, type RouteParamList } from './utils/route_names';
@@ -59,11 +61,20 @@ function initialState(first: RouteName): InitialState {
 
 /**
  * The root: restores the session, then runs the pages with the GraphQL client, which may come
- * after the first frame (null until then).
+ * after the first page's frame (null until then; `onFirstPage` tells when that frame is drawn).
  */
-export function ConsolidationApp({ client }: { client: ApolloClient<object> | null }) {
+export function ConsolidationApp({
+  client,
+  onFirstPage,
+}: {
+  client: ApolloClient<object> | null;
+  onFirstPage?: () => void;
+}) {
   const [navKey] = useState(() => Application.resetNavKey());
   const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    if (restored && onFirstPage) afterFrame(onFirstPage);
+  }, [restored, onFirstPage]);
   // Apollo's own context, so that its hooks find the client once it is made.
   const apollo = useMemo(() => (client ? { client } : {}), [client]);
 
@@ -108,8 +119,8 @@ async function makeGraphQLClient(): Promise<ApolloClient<object>> {
 }
 
 /**
- * Prepares the user agent, then runs the root component; the GraphQL client is made beside
- * the first page, as the price list runs no GraphQL.
+ * Prepares the user agent, then runs the root component; the GraphQL client is made once the
+ * first page is on screen, as the price list runs no GraphQL.
  */
 export async function setupApp(): Promise<void> {
   let finishSetup: () => void = () => {};
@@ -119,12 +130,10 @@ export async function setupApp(): Promise<void> {
     const [ready, setReady] = useState(false);
     const [client, setClient] = useState<ApolloClient<object> | null>(null);
     useEffect(() => {
-      void setUp.then(() => {
-        setReady(true);
-        return makeGraphQLClient().then(setClient);
-      });
+      void setUp.then(() => setReady(true));
     }, []);
-    return ready ? <ConsolidationApp client={client} /> : null;
+    const makeClient = useCallback(() => void makeGraphQLClient().then(setClient), []);
+    return ready ? <ConsolidationApp client={client} onFirstPage={makeClient} /> : null;
   });
 
   await Session.initDeviceInfo();
