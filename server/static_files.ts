@@ -3,6 +3,8 @@ import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { chooseEncoding, CompressedFiles, isCompressible } from './compressed_files';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -53,9 +55,11 @@ export async function resolveStaticFile(root: string, urlPath: string): Promise<
   return null;
 }
 
+const compressed = new CompressedFiles();
+
 /**
- * Serves the browser build. A path without a file extension that names no file is one of the
- * app's own routes, so it gets the app's index page.
+ * Serves the browser build, its text compressed when the browser accepts it. A path without a
+ * file extension that names no file is one of the app's own routes, so it gets the index page.
  */
 export async function serveStatic(
   req: IncomingMessage,
@@ -72,14 +76,23 @@ export async function serveStatic(
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const info = await stat(file);
+  const encoding = chooseEncoding(type, req.headers['accept-encoding']);
+  const body = encoding ? await compressed.body(file, info, encoding) : null;
   res.writeHead(200, {
     'content-type': type,
-    'content-length': info.size,
+    'content-length': body ? body.length : info.size,
+    ...(encoding ? { 'content-encoding': encoding } : {}),
+    // Whether the answer is compressed depends on the request's accept-encoding.
+    ...(isCompressible(type) ? { vary: 'accept-encoding' } : {}),
     // The index page names the bundle, so it must never be stale.
     'cache-control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300',
   });
   if (req.method === 'HEAD') {
     res.end();
+    return;
+  }
+  if (body) {
+    res.end(body);
     return;
   }
   createReadStream(file)
