@@ -15,9 +15,26 @@ const tableModule = path.join(
   path.dirname(require.resolve('react-native-reanimated-table/package.json')),
   'lib/module/index.js',
 );
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === 'react-native-reanimated-table'
-    ? { type: 'sourceFile', filePath: tableModule }
-    : context.resolveRequest(context, moduleName, platform);
+
+// Apollo's React context module takes one flag (canUseSymbol) from the index of all Apollo's
+// utilities, which holds graphql-js's parser; the first page needs the context before the client
+// is made, so the flag is taken from its own module.
+const apolloDir = path.dirname(require.resolve('@apollo/client/package.json'));
+const apolloContext = path.join(apolloDir, 'react/context/ApolloContext.js');
+const apolloCanUse = path.join(apolloDir, 'utilities/common/canUse.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated-table') {
+    return { type: 'sourceFile', filePath: tableModule };
+  }
+  if (
+    platform === 'web' &&
+    context.originModulePath === apolloContext &&
+    moduleName === '../../utilities/index.js'
+  ) {
+    return { type: 'sourceFile', filePath: apolloCanUse };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
