@@ -1,4 +1,4 @@
-import { Terms } from './modules/terms';
+import { Terms } from './markdown_views';
 import { termsSalesText } from './terms/terms_sales_text';
 import { company } from './utils/company';
 

@@ -1,4 +1,4 @@
-import { Terms } from './modules/terms';
+import { Terms } from './markdown_views';
 import { termsUseText } from './terms/terms_use_text';
 import { company } from './utils/company';
 

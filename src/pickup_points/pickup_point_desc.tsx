@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GetPickupPointList$QueryRoot$ConsolidationPickupPoint } from '../graphql/records/pickup_point_records';
+import { MarkdownBlock } from '../markdown_views';
 import { showModalBottomSheet } from '../modules/modal_box/bottom_sheet';
-import { MarkdownBlock } from '../pricing/markdown_block';
 import { colors } from '../utils/colors';
 import { image } from '../utils/images';
 import { PickupPointMapModal } from './pickup_point_map_modal';

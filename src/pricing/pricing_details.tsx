@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MarkdownBlock } from '../markdown_views';
 import { pushNamed } from '../utils/application';
 import { checkRedirectToLogin } from '../utils/check_redirect_to_login';
 import { colors } from '../utils/colors';
 import { company } from '../utils/company';
 import { Session } from '../utils/session';
-import { MarkdownBlock } from './markdown_block';
 import { THREE_COLUMNS, TWO_COLUMNS } from './price_columns';
 import { CellText, PriceCell, PriceTable } from './price_table';
 import { pricingNotesText } from './pricing_notes_text';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MarkdownBlock } from '../../pricing/markdown_block';
+import { MarkdownBlock } from '../../markdown_views';
 import { colors } from '../../utils/colors';
 
 const SERVICE_NOTICE =
