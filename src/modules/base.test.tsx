@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { settle, startApp, stackNames, topArgument, VERIFIED } from '../test/app_harness';
 import { pushNamed, pushReplacementNamed } from '../utils/application';
@@ -76,5 +77,21 @@ describe('frame', () => {
     await settle();
     expect(screen.getByTestId('navigation-drawer')).toBeOnTheScreen();
     expect(pushSetUp).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs no drawer animation on pages whose drawer was never opened', async () => {
+    await startApp();
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      act(() => pushNamed('/pricing'));
+      await settle();
+      expect(timing).not.toHaveBeenCalled();
+      press('base-menu-button');
+      await settle();
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('navigation-drawer')).toBeOnTheScreen();
+    } finally {
+      timing.mockRestore();
+    }
   });
 });

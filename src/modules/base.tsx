@@ -104,9 +104,11 @@ export function Base({ backgroundColor = colors.white, body, showMenu }: BasePro
       </View>
       <View style={styles.body}>{body}</View>
       {showMenu && (
-        <DrawerPanel open={drawerOpen} onClose={closeDrawer}>
-          <NavigationDrawer close={closeDrawer} />
-        </DrawerPanel>
+        <DrawerPanel
+          open={drawerOpen}
+          onClose={closeDrawer}
+          content={() => <NavigationDrawer close={closeDrawer} />}
+        />
       )}
     </View>
   );
@@ -123,16 +125,19 @@ function onAccountPressed() {
 const DRAWER_WIDTH = 304;
 const DRAWER_ANIMATION_MS = 246;
 
-type DrawerPanelProps = { open: boolean; onClose: () => void; children: ReactNode };
+type DrawerPanelProps = { open: boolean; onClose: () => void; content: () => ReactNode };
 
 // The drawer slides in from the left over the whole page, app bar included, above a scrim.
-// Its content is dropped once it has slid out, so that it starts afresh at every opening.
-function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
+// Its content is dropped once it has slid out, so that it starts afresh at every opening; it is
+// made only then, so that a page starts without the drawer's code.
+function DrawerPanel({ open, onClose, content }: DrawerPanelProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
 
   useEffect(() => {
+    // A drawer that never opened has nothing to slide.
+    if (!mounted) return;
     const slide = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: DRAWER_ANIMATION_MS,
@@ -142,7 +147,7 @@ function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
       if (finished && !open) setMounted(false);
     });
     return () => slide.stop();
-  }, [open, progress]);
+  }, [open, mounted, progress]);
 
   useEffect(() => {
     if (!open) return;
@@ -172,7 +177,7 @@ function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
         />
       </Animated.View>
       <Animated.View style={[styles.drawer, { transform: [{ translateX }] }]}>
-        {children}
+        {content()}
       </Animated.View>
     </View>
   );
