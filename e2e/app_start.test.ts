@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { appInBrowser } from './app_in_browser';
-import { logIn } from './pages';
+import { logIn, top, waitForTop } from './pages';
 
 const app = appInBrowser();
 
@@ -39,4 +39,36 @@ test('a verified session survives a reload, and the browser keeps it sealed', as
   assert.ok(stored.length > 0);
   assert.doesNotMatch(stored, /UID|verified|CSRF/);
   assert.deepEqual(errors, []);
+});
+
+test('the price list starts on its own code; the other pages come when one first opens', async () => {
+  const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(app.server.url + '/');
+  const drawn = await page.waitForFunction(
+    () => (document.body?.textContent?.includes('服務收費') ? performance.now() : 0),
+    null,
+    { polling: 'raf' },
+  );
+  const firstBytes = await page.evaluate(
+    (until) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= until)
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    (await drawn.jsonValue()) as number,
+  );
+  assert.ok(firstBytes <= 1_000_000, `${firstBytes} bytes of script before the first page`);
+  // The lower sections' Markdown comes after the first frame; no GraphQL page is fetched.
+  await page.getByTestId('pricing-payment-methods').waitFor();
+  const graphqlPages = (name: string) => /\/graphql_pages-[0-9a-f]+\.js$/.test(name);
+  assert.equal(scripts.filter(graphqlPages).length, 0);
+
+  await top(page, '/').getByTestId('base-account-button').click();
+  await waitForTop(page, '/login');
+  assert.equal(scripts.filter(graphqlPages).length, 1);
+  await page.close();
 });

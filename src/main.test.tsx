@@ -3,6 +3,7 @@ import {
   fireEvent,
   render,
   screen,
+  waitFor,
   waitForElementToBeRemoved,
   within,
 } from '@testing-library/react-native';
@@ -73,7 +74,7 @@ describe('first page', () => {
   });
 });
 
-describe('a GraphQL client made after the first frame', () => {
+describe('a GraphQL client made when first needed', () => {
   it.each([
     ['the price list', {}, '/'],
     ['the dashboard', { UID: 'u', verified: 'true' }, '/dashboard'],
@@ -86,6 +87,20 @@ describe('a GraphQL client made after the first frame', () => {
 
     rerender(<ConsolidationApp client={testGraphQLClient()} />);
     expect(await page.findByTestId('base-menu-button')).toBeOnTheScreen();
+  });
+
+  it('is asked for by the first page that runs GraphQL, not by the price list', async () => {
+    memoryStorage.reset({});
+    Session.resetForTests();
+    const onClientNeeded = jest.fn();
+    render(<ConsolidationApp client={null} onClientNeeded={onClientNeeded} />);
+    await screen.findByTestId('route-/');
+    act(() => pushNamed('/pricing'));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(onClientNeeded).not.toHaveBeenCalled();
+
+    act(() => pushNamed('/login'));
+    await waitFor(() => expect(onClientNeeded).toHaveBeenCalled());
   });
 });
 

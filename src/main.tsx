@@ -4,11 +4,14 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import {
+  createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
 } from 'react';
@@ -22,7 +25,6 @@ import { OverlayHost } from './modules/overlay_host';
 import { PageErrorBoundary } from './modules/page_error_boundary';
 import { StartupIndicator } from './modules/startup_indicator';
 import { routeTable } from './route_table';
-import { afterFrame } from './utils/after_frame';
 import { Application } from './utils/application';
 import { BuildFlavor } from './utils/build_flavor';
 import { routeNames, type RouteName, type RouteParamList } from './utils/route_names';
@@ -30,16 +32,23 @@ import { Session } from './utils/session';
 
 const Stack = createNativeStackNavigator<RouteParamList & LoadingRouteParamList>();
 const ApolloContext = getApolloContext();
-// The price list runs no GraphQL: it is drawn before the client is made.
+// The price list runs no GraphQL: it is drawn without the client, which is made only when
+// another page first opens.
 const withoutClient = new Set<RouteName>(['/', '/pricing']);
+const ClientRequest = createContext<() => void>(() => {});
 
 /**
  * The route generator: every page opened by name dismisses the banner, then builds fresh.
- * A page that may run GraphQL is drawn once the client is there.
+ * A page that may run GraphQL asks for the client and is drawn once it is there.
  */
 function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
   const [page] = useState(() => routeTable()[route.name]());
   const { client } = useContext(ApolloContext);
+  const requestClient = useContext(ClientRequest);
+  const waits = !client && !withoutClient.has(route.name);
+  useEffect(() => {
+    if (waits) requestClient();
+  }, [waits, requestClient]);
   // Before the page's first frame, so that a banner the page raises after it stays.
   useLayoutEffect(() => {
     void HighlightDrop.dismiss();
@@ -61,20 +70,17 @@ function initialState(first: RouteName): InitialState {
 
 /**
  * The root: restores the session, then runs the pages with the GraphQL client, which may come
- * after the first page's frame (null until then; `onFirstPage` tells when that frame is drawn).
+ * later (null until then; `onClientNeeded` tells when a page waits for it).
  */
 export function ConsolidationApp({
   client,
-  onFirstPage,
+  onClientNeeded = noRequest,
 }: {
   client: ApolloClient<object> | null;
-  onFirstPage?: () => void;
+  onClientNeeded?: () => void;
 }) {
   const [navKey] = useState(() => Application.resetNavKey());
   const [restored, setRestored] = useState(false);
-  useEffect(() => {
-    if (restored && onFirstPage) afterFrame(onFirstPage);
-  }, [restored, onFirstPage]);
   // Apollo's own context, so that its hooks find the client once it is made.
   const apollo = useMemo(() => (client ? { client } : {}), [client]);
 
@@ -82,7 +88,9 @@ export function ConsolidationApp({
     // The app starts even when the stored session cannot be read.
     Session.init()
       .catch(() => undefined)
-      .finally(() => setRestored(true));
+      // As a transition, the first page is drawn in slices that leave the browser free to
+      // answer between them; the start-up indicator stays until the page is ready.
+      .finally(() => startTransition(() => setRestored(true)));
   }, []);
 
   if (!restored) return <StartupIndicator />;
@@ -90,37 +98,44 @@ export function ConsolidationApp({
   const first: RouteName = Session.isLoggedInVerified() === true ? '/dashboard' : '/';
   return (
     <ApolloContext.Provider value={apollo}>
-      <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
-        <View style={styles.root} testID="app-root">
-          <OverlayHost>
-            <NavigationContainer ref={navKey} initialState={initialState(first)}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                {routeNames.map((name) => (
-                  <Stack.Screen key={name} name={name} component={RoutePage} />
-                ))}
-                <Stack.Screen name={LOADING_ROUTE} component={LoadingRoute} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <SheetHost />
-            <HighlightDropHost />
-          </OverlayHost>
-        </View>
-      </TouchableWithoutFeedback>
+      <ClientRequest.Provider value={onClientNeeded}>
+        <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
+          <View style={styles.root} testID="app-root">
+            <OverlayHost>
+              <NavigationContainer ref={navKey} initialState={initialState(first)}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  {routeNames.map((name) => (
+                    <Stack.Screen key={name} name={name} component={RoutePage} />
+                  ))}
+                  <Stack.Screen name={LOADING_ROUTE} component={LoadingRoute} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <SheetHost />
+              <HighlightDropHost />
+            </OverlayHost>
+          </View>
+        </TouchableWithoutFeedback>
+      </ClientRequest.Provider>
     </ApolloContext.Provider>
   );
 }
 
-/** The GraphQL client of the run; its code (Apollo, graphql-js) is fetched on the way. */
+/**
+ * The GraphQL client of the run; its code (Apollo, graphql-js) is fetched on the way, with the
+ * pages that use it.
+ */
 async function makeGraphQLClient(): Promise<ApolloClient<object>> {
-  const { createGraphQLClient, createGraphQLLink } = await import('./utils/graphql');
+  const { createGraphQLClient, createGraphQLLink } = await import('./graphql_pages');
   // Every GraphQL operation of the run goes through this one HTTP client.
   const url = BuildFlavor.variable('userGraphqlUrl') ?? '';
   return createGraphQLClient(createGraphQLLink(Session.dio(), url));
 }
 
+const noRequest = () => {};
+
 /**
- * Prepares the user agent, then runs the root component; the GraphQL client is made once the
- * first page is on screen, as the price list runs no GraphQL.
+ * Prepares the user agent, then runs the root component; the GraphQL client is made when a page
+ * first needs it, as the price list runs none.
  */
 export async function setupApp(): Promise<void> {
   let finishSetup: () => void = () => {};
@@ -132,8 +147,14 @@ export async function setupApp(): Promise<void> {
     useEffect(() => {
       void setUp.then(() => setReady(true));
     }, []);
-    const makeClient = useCallback(() => void makeGraphQLClient().then(setClient), []);
-    return ready ? <ConsolidationApp client={client} onFirstPage={makeClient} /> : null;
+    const making = useRef(false);
+    const makeClient = useCallback(() => {
+      if (making.current) return;
+      making.current = true;
+      // A script that failed to load is fetched again when the next page asks.
+      void makeGraphQLClient().then(setClient, () => (making.current = false));
+    }, []);
+    return ready ? <ConsolidationApp client={client} onClientNeeded={makeClient} /> : null;
   });
 
   await Session.initDeviceInfo();
