@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { afterFrame } from '../utils/after_frame';
 
@@ -11,7 +11,8 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
   useEffect(() => {
     let live = true;
     afterFrame(() => {
-      if (live) setDrawn(true);
+      // In slices, so that the page on screen keeps answering while they are drawn.
+      if (live) startTransition(() => setDrawn(true));
     });
     return () => {
       live = false;
