@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react/context';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import {
   createContext,
@@ -23,6 +22,7 @@ import { LOADING_ROUTE, LoadingRoute, type LoadingRouteParamList } from './modul
 import { SheetHost } from './modules/modal_box/sheet_host';
 import { OverlayHost } from './modules/overlay_host';
 import { PageErrorBoundary } from './modules/page_error_boundary';
+import { createPageStack } from './modules/page_stack';
 import { StartupIndicator } from './modules/startup_indicator';
 import { routeTable } from './route_table';
 import { Application } from './utils/application';
@@ -30,7 +30,7 @@ import { BuildFlavor } from './utils/build_flavor';
 import { routeNames, type RouteName, type RouteParamList } from './utils/route_names';
 import { Session } from './utils/session';
 
-const Stack = createNativeStackNavigator<RouteParamList & LoadingRouteParamList>();
+const Stack = createPageStack<RouteParamList & LoadingRouteParamList>();
 const ApolloContext = getApolloContext();
 // The price list runs no GraphQL: it is drawn without the client, which is made only when
 // another page first opens.
