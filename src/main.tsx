@@ -4,7 +4,6 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { registerRootComponent } from 'expo';
 import {
   createContext,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -88,9 +87,7 @@ export function ConsolidationApp({
     // The app starts even when the stored session cannot be read.
     Session.init()
       .catch(() => undefined)
-      // As a transition, the first page is drawn in slices that leave the browser free to
-      // answer between them; the start-up indicator stays until the page is ready.
-      .finally(() => startTransition(() => setRestored(true)));
+      .finally(() => setRestored(true));
   }, []);
 
   if (!restored) return <StartupIndicator />;
