@@ -11,6 +11,10 @@ test('the browser build starts and opens the first page with nothing stored', as
   await page.waitForSelector('[data-testid="route-/"]');
   assert.equal(await page.locator('[data-testid="startup-indicator"]').count(), 0);
   assert.equal(await page.locator('[data-testid="route-/dashboard"]').count(), 0);
+  // The tab shows the app's name, also after a page has opened.
+  await top(page, '/').getByTestId('base-account-button').click();
+  await waitForTop(page, '/login');
+  assert.equal(await page.title(), 'Consolidation');
   assert.deepEqual(errors, []);
 });
 

@@ -99,7 +99,12 @@ export function ConsolidationApp({
         <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
           <View style={styles.root} testID="app-root">
             <OverlayHost>
-              <NavigationContainer ref={navKey} initialState={initialState(first)}>
+              {/* The browser's tab keeps the app's name, not the route's. */}
+              <NavigationContainer
+                ref={navKey}
+                initialState={initialState(first)}
+                documentTitle={{ enabled: false }}
+              >
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   {routeNames.map((name) => (
                     <Stack.Screen key={name} name={name} component={RoutePage} />
