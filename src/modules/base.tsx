@@ -14,7 +14,7 @@ import { colors } from '../utils/colors';
 import { FirebaseMessagingProvider } from '../utils/firebase_messaging_provider';
 import { image } from '../utils/images';
 import { Session } from '../utils/session';
-import { NavigationDrawer } from './navigation_drawer';
+import { DrawerContent } from './drawer_content';
 
 export type BaseProps = {
   /** The page background; white when none is given. */
@@ -107,7 +107,7 @@ export function Base({ backgroundColor = colors.white, body, showMenu }: BasePro
         <DrawerPanel
           open={drawerOpen}
           onClose={closeDrawer}
-          content={() => <NavigationDrawer close={closeDrawer} />}
+          content={() => <DrawerContent close={closeDrawer} />}
         />
       )}
     </View>
