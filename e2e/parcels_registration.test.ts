@@ -112,6 +112,16 @@ describe('parcel registration in the browser', () => {
       await page.waitForTimeout(50);
     }
     assert.ok(Math.abs(centre - middle) < 1, `circle at y ${centre}, not ${middle}`);
+    // The browser turns the circle itself, once a second.
+    const turning = await layer.getByTestId('progress-ring').evaluate((ring) => {
+      const style = getComputedStyle(ring);
+      return [
+        style.animationDuration,
+        style.animationIterationCount,
+        style.animationTimingFunction,
+      ];
+    });
+    assert.deepEqual(turning, ['1s', 'infinite', 'linear']);
 
     release();
     await form.getByTestId('registration-done').waitFor();

@@ -1,33 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { Turning } from './turning';
 
 type Props = { size: number; strokeWidth: number; color: string };
 
 // A turning three-quarter ring: the platform indicator cannot be given a stroke width.
 export function ProgressRing({ size, strokeWidth, color }: Props) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Animated.View
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-      accessibilityRole="progressbar"
-      testID="progress-ring"
-    >
+    <Turning periodMs={1000} style={{ width: size, height: size }} testID="progress-ring">
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}
@@ -39,6 +21,6 @@ export function ProgressRing({ size, strokeWidth, color }: Props) {
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </Turning>
   );
 }
