@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { afterFrame } from '../utils/after_frame';
 
 /**
- * How many of a list's `total` rows to draw: `first` at once, then `step` more after each
- * frame until all are drawn, so that a long list shows its first rows as soon as a short one.
+ * How many of a list's `total` rows to draw: `first` at once (more than a phone's screen
+ * shows of the app's cards), then `step` more after each frame until all are drawn, so that a
+ * long list shows its first rows as soon as a short one.
  */
-export function useDrawnRows(total: number, first = 20, step = 20): number {
+export function useDrawnRows(total: number, first = 5, step = 20): number {
   const [drawn, setDrawn] = useState(first);
   useEffect(() => {
     if (drawn >= total) return;
