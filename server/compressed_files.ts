@@ -55,7 +55,9 @@ export class CompressedFiles {
     if (entry && entry.mtimeMs === info.mtimeMs && entry.size === info.size) return entry.body;
     const body = readFile(file).then(ENCODERS[encoding]);
     // A failed read is not kept: the next request tries again.
-    body.catch(() => this.entries.delete(key));
+    body.catch(() => {
+      if (this.entries.get(key)?.body === body) this.entries.delete(key);
+    });
     this.entries.set(key, { mtimeMs: info.mtimeMs, size: info.size, body });
     return body;
   }

@@ -34,7 +34,8 @@ const ApolloContext = getApolloContext();
 // The price list runs no GraphQL: it is drawn without the client, which is made only when
 // another page first opens.
 const withoutClient = new Set<RouteName>(['/', '/pricing']);
-const ClientRequest = createContext<() => void>(() => {});
+const noRequest = () => {};
+const ClientRequest = createContext<() => void>(noRequest);
 
 /**
  * The route generator: every page opened by name dismisses the banner, then builds fresh.
@@ -132,8 +133,6 @@ async function makeGraphQLClient(): Promise<ApolloClient<object>> {
   const url = BuildFlavor.variable('userGraphqlUrl') ?? '';
   return createGraphQLClient(createGraphQLLink(Session.dio(), url));
 }
-
-const noRequest = () => {};
 
 /**
  * Prepares the user agent, then runs the root component; the GraphQL client is made when a page
