@@ -14,7 +14,8 @@ async function logInAndOpenOrders(page: Page): Promise<void> {
   await dashboard.getByTestId('dashboard-username').waitFor();
   await dashboard.getByTestId('nav-icon-/tracking/received').click();
   await top(page, '/tracking/received').getByTestId('tracking-tab-label-3').click();
-  await page.getByTestId('open-orders').waitFor();
+  // A long list is drawn a few cards a frame; the history follows its last card.
+  await page.getByTestId('order-history').waitFor();
 }
 
 const openCards = (page: Page) =>
