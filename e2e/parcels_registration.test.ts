@@ -116,12 +116,13 @@ describe('parcel registration in the browser', () => {
     const turning = await layer.getByTestId('progress-ring').evaluate((ring) => {
       const style = getComputedStyle(ring);
       return [
+        style.animationName !== 'none',
         style.animationDuration,
         style.animationIterationCount,
         style.animationTimingFunction,
       ];
     });
-    assert.deepEqual(turning, ['1s', 'infinite', 'linear']);
+    assert.deepEqual(turning, [true, '1s', 'infinite', 'linear']);
 
     release();
     await form.getByTestId('registration-done').waitFor();
