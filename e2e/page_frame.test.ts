@@ -21,6 +21,74 @@ async function openDrawer() {
   await page.getByTestId('navigation-drawer').waitFor();
 }
 
+type Place = { x: number; y: number; opacity: number } | null;
+
+/**
+ * Where the element with `testID` is, and how opaque its parent is, once a frame for `ms`
+ * from now; null while it is not in the document.
+ */
+async function placesOver(testID: string, ms: number): Promise<Place[]> {
+  // Polled once a frame; the samples so far wait on the window between frames.
+  const done = await page.waitForFunction(
+    ([id, span]) => {
+      const store = window as unknown as Record<string, { since: number; seen: Place[] }>;
+      const key = `places:${id}`;
+      store[key] ??= { since: performance.now(), seen: [] };
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) store[key].seen.push(null);
+      else {
+        const { left, top } = element.getBoundingClientRect();
+        const opacity = Number(getComputedStyle(element.parentElement!).opacity);
+        store[key].seen.push({ x: left, y: top, opacity });
+      }
+      if (performance.now() - store[key].since < span) return false;
+      const { seen } = store[key];
+      delete store[key];
+      return seen;
+    },
+    [testID, ms] as const,
+    { polling: 'raf' },
+  );
+  return (await done.jsonValue()) as Place[];
+}
+
+const sorted = (values: number[], up: boolean) =>
+  values.every((value, i) => i === 0 || (up ? value >= values[i - 1] : value <= values[i - 1]));
+
+test('the drawer and the banner slide in, slide out and then leave the page', async () => {
+  await page.getByTestId('base-menu-button').click();
+  const [panel, scrim] = await Promise.all(
+    ['drawer-panel', 'drawer-scrim'].map(async (id) =>
+      (await placesOver(id, 500)).filter((place) => place !== null),
+    ),
+  );
+  const xs = panel.map((place) => place.x);
+  assert.ok(xs[0] < -50 && xs.at(-1) === 0 && sorted(xs, true), `drawer at ${xs.join(' ')}`);
+  // The scrim's tap area fills the layer that fades in behind the panel.
+  const shade = scrim.map((place) => place.opacity);
+  assert.ok(shade[0] < 0.8 && shade.at(-1) === 1 && sorted(shade, true), `scrim ${shade}`);
+
+  await page.mouse.click(340, 400);
+  const closing = await placesOver('drawer-panel', 600);
+  const left = closing.filter((place) => place !== null).map((place) => place.x);
+  assert.ok(sorted(left, false) && left.some((x) => x > -304 && x < 0), `drawer at ${left}`);
+  assert.equal(closing.at(-1), null, 'the drawer leaves the page once it has slid out');
+
+  await openDrawer();
+  await page.getByTestId('navigation-drawer').getByText('貨件管理', { exact: true }).click();
+  // The banner comes once the login page's code has been fetched.
+  await page.getByTestId('highlight-drop').waitFor();
+  const coming = (await placesOver('highlight-drop', 600)).filter((place) => place !== null);
+  const ys = coming.map((place) => place.y);
+  assert.ok(ys[0] < 0 && ys.at(-1) === 0 && sorted(ys, true), `banner at ${ys.join(' ')}`);
+
+  await page.getByTestId('highlight-drop-box').click();
+  const going = await placesOver('highlight-drop', 800);
+  const tops = going.filter((place) => place !== null).map((place) => place.y);
+  assert.ok(sorted(tops, false) && tops.some((y) => y < 0), `banner at ${tops.join(' ')}`);
+  assert.equal(going.at(-1), null, 'the banner leaves the page once it has slid out');
+});
+
 test('logged out: the drawer lists its entries, links and footer; tracking entries lead to login', async () => {
   await openDrawer();
   const drawer = page.getByTestId('navigation-drawer');

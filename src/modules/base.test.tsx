@@ -88,7 +88,7 @@ describe('frame', () => {
       expect(timing).not.toHaveBeenCalled();
       press('base-menu-button');
       await settle();
-      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing).toHaveBeenCalled();
       expect(screen.getByTestId('navigation-drawer')).toBeOnTheScreen();
     } finally {
       timing.mockRestore();

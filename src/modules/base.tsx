@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -15,6 +15,7 @@ import { FirebaseMessagingProvider } from '../utils/firebase_messaging_provider'
 import { image } from '../utils/images';
 import { Session } from '../utils/session';
 import { DrawerContent } from './drawer_content';
+import { Revealed } from './revealed';
 
 export type BaseProps = {
   /** The page background; white when none is given. */
@@ -131,23 +132,8 @@ type DrawerPanelProps = { open: boolean; onClose: () => void; content: () => Rea
 // Its content is dropped once it has slid out, so that it starts afresh at every opening; it is
 // made only then, so that a page starts without the drawer's code.
 function DrawerPanel({ open, onClose, content }: DrawerPanelProps) {
-  const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
-
-  useEffect(() => {
-    // A drawer that never opened has nothing to slide.
-    if (!mounted) return;
-    const slide = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: DRAWER_ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !open) setMounted(false);
-    });
-    return () => slide.stop();
-  }, [open, mounted, progress]);
 
   useEffect(() => {
     if (!open) return;
@@ -158,27 +144,36 @@ function DrawerPanel({ open, onClose, content }: DrawerPanelProps) {
     return () => back.remove();
   }, [open, onClose]);
 
+  // A drawer that never opened has nothing to slide.
   if (!mounted) return null;
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-DRAWER_WIDTH, 0],
-  });
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.drawerLayer]}
       pointerEvents={open ? 'auto' : 'none'}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+      <Revealed
+        shown={open}
+        hidden="fade"
+        durationMs={DRAWER_ANIMATION_MS}
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityLabel="關閉選單"
           testID="drawer-scrim"
         />
-      </Animated.View>
-      <Animated.View style={[styles.drawer, { transform: [{ translateX }] }]}>
+      </Revealed>
+      <Revealed
+        shown={open}
+        hidden="left"
+        durationMs={DRAWER_ANIMATION_MS}
+        onHidden={() => setMounted(false)}
+        style={styles.drawer}
+        testID="drawer-panel"
+      >
         {content()}
-      </Animated.View>
+      </Revealed>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../utils/colors';
 import { HighlightDrop, type BannerPresenter, type BannerSpec } from './highlight_drop';
+import { Revealed } from './revealed';
 
 type Entry = { spec: BannerSpec; leaving: boolean };
 
@@ -70,30 +71,12 @@ type BannerProps = {
 };
 
 function Banner({ spec, leaving, onExpire, onGone }: BannerProps) {
-  const [offset] = useState(() => new Animated.Value(-1));
-  const [height, setHeight] = useState(200);
-
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: spec.animationMs,
-      useNativeDriver: false,
-    }).start();
     const timer = setTimeout(onExpire, spec.showMs);
     return () => clearTimeout(timer);
     // Runs once per banner: its show time starts when it is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (!leaving) return;
-    Animated.timing(offset, {
-      toValue: -1,
-      duration: spec.animationMs,
-      useNativeDriver: false,
-    }).start(() => onGone());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [leaving]);
 
   const pan = useMemo(
     () =>
@@ -106,19 +89,18 @@ function Banner({ spec, leaving, onExpire, onGone }: BannerProps) {
     [onExpire],
   );
 
-  const translateY = offset.interpolate({
-    inputRange: [-1, 0],
-    outputRange: [-(height + 80), 0],
-  });
-
   // Only the coloured box takes taps and swipes: the margin above it lies over the app bar,
   // whose buttons stay usable while the banner shows.
   return (
-    <Animated.View
+    <Revealed
       {...pan.panHandlers}
+      shown={!leaving}
+      hidden="top"
+      gap={80}
+      durationMs={spec.animationMs}
+      onHidden={onGone}
       pointerEvents="box-none"
-      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-      style={[styles.slot, { transform: [{ translateY }] }]}
+      style={styles.slot}
       testID="highlight-drop"
     >
       {spec.isPush ? (
@@ -138,7 +120,7 @@ function Banner({ spec, leaving, onExpire, onGone }: BannerProps) {
           </Text>
         </Pressable>
       )}
-    </Animated.View>
+    </Revealed>
   );
 }
 
