@@ -23,7 +23,23 @@ const apolloDir = path.dirname(require.resolve('@apollo/client/package.json'));
 const apolloContext = path.join(apolloDir, 'react/context/ApolloContext.js');
 const apolloCanUse = path.join(apolloDir, 'utilities/common/canUse.js');
 
+// The Markdown package's index also exports its list-based Markdown component, which the app
+// does not use (it draws through useMarkdown); kept, it brings FlatList and the virtualised list
+// into the Markdown script, and into the common script that loads with the first page, as the
+// GraphQL pages use them too.
+const markedIndex = path.join(
+  path.dirname(require.resolve('react-native-marked/package.json')),
+  'dist/module/index.js',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    context.originModulePath === markedIndex &&
+    moduleName === './lib/Markdown'
+  ) {
+    return { type: 'empty' };
+  }
   if (platform === 'web' && moduleName === 'react-native-reanimated-table') {
     return { type: 'sourceFile', filePath: tableModule };
   }

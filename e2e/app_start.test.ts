@@ -65,7 +65,9 @@ test('the price list starts on its own code; the other pages come when one first
         .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
     (await drawn.jsonValue()) as number,
   );
-  assert.ok(firstBytes <= 1_000_000, `${firstBytes} bytes of script before the first page`);
+  // About 0.72 MB: React, react-native-web's views and the navigator. Animated or the
+  // virtualised lists coming back into it (about 130 KB) would pass the budget.
+  assert.ok(firstBytes <= 800_000, `${firstBytes} bytes of script before the first page`);
   // The lower sections' Markdown comes after the first frame; no GraphQL page is fetched.
   await page.getByTestId('pricing-payment-methods').waitFor();
   const graphqlPages = (name: string) => /\/graphql_pages-[0-9a-f]+\.js$/.test(name);
