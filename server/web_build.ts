@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { hintFirstScripts } from './compile_hints';
 import { browserOrigin, readServiceEnv } from './service_env';
 
 /**
@@ -28,4 +29,11 @@ const result = spawnSync(
     },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+hintFirstScripts(staticDir).then(
+  (hinted) => console.log(`Compiled while loading: ${hinted.join(', ')}`),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
