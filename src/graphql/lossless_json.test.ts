@@ -1,4 +1,4 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
 
 import { parseJsonLosslessly } from './lossless_json';
 
@@ -33,5 +33,28 @@ describe('parseJsonLosslessly', () => {
 
   it.each(['', '{', '{"a":1,}', "{'a':1}", 'NaN'])('throws on the invalid JSON %j', (text) => {
     expect(() => parseJsonLosslessly(text)).toThrow(SyntaxError);
+  });
+
+  // Whichever way a body is read, it comes out as the lossless reader alone gives it.
+  const losslessOnly = (text: string) =>
+    parse(text, null, (number) => {
+      const value = Number(number);
+      const integral = /[.eE]/.test(number)
+        ? Number.isInteger(value)
+        : !Number.isSafeInteger(value);
+      return integral ? new LosslessNumber(number) : value;
+    });
+
+  it.each([
+    ['numbers only inside strings', '{"a":"3.0","b":"9007199254740993","c":"1e3"}'],
+    ['an escaped quote before digits', '{"a":"say \\"3.0\\" 1e3","b":2.5}'],
+    ['a backslash ending a string', '{"a":"x\\\\","b":4}'],
+    ['a faithful list', '{"data":{"list":[{"id":"P1","n":-3,"w":1.25,"e":2.5e-3,"z":-0}]}}'],
+    ['one integral fraction among many', '{"data":{"list":[1.5,2,3.0,"4.0"]}}'],
+    ['an exponent written in capitals', '[1.5E2, 2.5E-1]'],
+    ['an integer beyond a double', '{"id":12345678901234567890}'],
+    ['a date with milliseconds', '{"at":"2026-12-01T10:20:30.000Z","n":7}'],
+  ])('reads %s as the lossless reader does', (_, text) => {
+    expect(parseJsonLosslessly(text)).toEqual(losslessOnly(text));
   });
 });
