@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
   periodMs: number;
@@ -17,7 +17,8 @@ export function Turning({ periodMs, style, children, testID }: Props) {
         toValue: 1,
         duration: periodMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        // Only devices run this one: the browser turns it by CSS (turning.web.tsx).
+        useNativeDriver: true,
       }),
     );
     spin.start();
