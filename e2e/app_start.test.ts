@@ -68,7 +68,6 @@ test('the price list starts on its own code; the other pages come when one first
   // About 0.72 MB: React, react-native-web's views and the navigator. Animated or the
   // virtualised lists coming back into it (about 130 KB) would pass the budget.
   assert.ok(firstBytes <= 800_000, `${firstBytes} bytes of script before the first page`);
-  const firstScripts = [...scripts];
   // The lower sections' Markdown comes after the first frame; no GraphQL page is fetched.
   await page.getByTestId('pricing-payment-methods').waitFor();
   const graphqlPages = (name: string) => /\/graphql_pages-[0-9a-f]+\.js$/.test(name);
@@ -78,12 +77,16 @@ test('the price list starts on its own code; the other pages come when one first
   await waitForTop(page, '/login');
   assert.equal(scripts.filter(graphqlPages).length, 1);
 
-  // The scripts of the first page are compiled while they load; a later page's, when called.
+  // The scripts the index page names are compiled while they load; a later page's, when
+  // called. Taken from the page itself: the Markdown chunk may already be on its way.
+  const index = await (await page.request.get(app.server.url + '/')).text();
+  const firstScripts = [...index.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => m[1]!);
   const hinted = async (name: string) =>
     (await (await page.request.get(app.server.url + name)).text()).startsWith(
       '//# allFunctionsCalledOnLoad\n',
     );
   assert.ok(firstScripts.length >= 2);
+  for (const name of firstScripts) assert.ok(scripts.includes(name), name);
   for (const name of firstScripts) assert.ok(await hinted(name), name);
   assert.equal(await hinted(scripts.find(graphqlPages)!), false);
   await page.close();
