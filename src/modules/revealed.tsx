@@ -3,10 +3,6 @@ import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { RevealedProps } from './revealed_props';
 
-/**
- * A view that comes in from its hidden state when drawn and whenever `shown` turns true, and goes
- * back to it when `shown` turns false; `onHidden` runs once it has gone all the way.
- */
 export function Revealed({
   shown,
   durationMs,

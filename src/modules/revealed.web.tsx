@@ -35,10 +35,6 @@ function movement(from: object, to: object, durationMs: number): ViewStyle {
   return style;
 }
 
-/**
- * A view that comes in from its hidden state when drawn and whenever `shown` turns true, and goes
- * back to it when `shown` turns false; `onHidden` runs once it has gone all the way.
- */
 export function Revealed({
   shown,
   durationMs,

@@ -1,15 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-type Props = {
-  periodMs: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-};
+import type { TurningProps } from './turning_props';
 
-/** Its content, turning round once every `periodMs`, as long as it is drawn. */
-export function Turning({ periodMs, style, children, testID }: Props) {
+export function Turning({ periodMs, style, children, testID }: TurningProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(

@@ -1,12 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-type Props = {
-  periodMs: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-};
+import type { TurningProps } from './turning_props';
 
 // The browser turns it with a CSS animation: no script runs per frame, so the page that is
 // being built behind a start-up or loading indicator gets the whole main thread. Keyframes are
@@ -21,8 +15,7 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-/** Its content, turning round once every `periodMs`, as long as it is drawn. */
-export function Turning({ periodMs, style, children, testID }: Props) {
+export function Turning({ periodMs, style, children, testID }: TurningProps) {
   const period = { animationDuration: `${periodMs}ms` } as ViewStyle;
   return (
     <View style={[style, styles.turning, period]} accessibilityRole="progressbar" testID={testID}>
