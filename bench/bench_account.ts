@@ -7,7 +7,7 @@ export interface Account {
 }
 
 const PASSWORD = 'bench-password-1';
-// The service takes at most this many parcels in one registration and one order.
+// The service takes at most this many parcels in one registration.
 const BATCH = 100;
 
 async function answer(client: ServiceClient, query: string, variables: Record<string, unknown>) {

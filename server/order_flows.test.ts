@@ -72,6 +72,40 @@ async function customerWithParcel(): Promise<{ client: ServiceClient; parcelId: 
   return { client, parcelId: await receivedId(client, 'NC0001') };
 }
 
+/** A customer without credit and with `count` received parcels of one small box each. */
+async function customerWithParcels(
+  count: number,
+): Promise<{ client: ServiceClient; ids: string[] }> {
+  const client = new ServiceClient(server.url);
+  await client.graphql(Documents.newUser, { mobile: '65550001', name: '大客', subNewsPromo: true });
+  await client.login('65550001', (await lastSms(server.url, '65550001')).match(/密碼為 (\S+)/)![1]);
+  const codes = Array.from({ length: count }, (_, i) => `MANY${String(i).padStart(4, '0')}`);
+  // A registration takes at most a hundred parcels.
+  for (let i = 0; i < count; i += 100) {
+    const consols = codes.slice(i, i + 100).map((trackingCode) => ({
+      trackingCode,
+      categories: ['書籍'],
+      unpackService: false,
+      remarks: '',
+    }));
+    await client.graphql(Documents.newConsolidations, { consols });
+  }
+  for (const trackingCode of codes) {
+    await fetch(`${server.url}/__dev/receive`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        trackingCode,
+        packages: [{ length: 100, width: 100, height: 100, actualWeight: 1000 }],
+      }),
+    });
+  }
+  const list = (
+    await client.graphql(Documents.getConsolidationReceivedList, { trackingCode: null })
+  ).data.getConsolidationReceivedList;
+  return { client, ids: list.consolidations.map((c: { id: string }) => c.id) };
+}
+
 describe('price', () => {
   useService(false);
 
@@ -192,6 +226,21 @@ describe('orders', () => {
     expect(messages(await client.graphql(Documents.cancelConsolidationOrder, { id }))).toEqual([
       'consolidation order not found',
     ]);
+  });
+
+  test('the whole received list, past a hundred parcels, is priced and ordered', async () => {
+    const { client, ids } = await customerWithParcels(101);
+    expect(ids).toHaveLength(101);
+    const quote = await price(client, { ids, pickupPointId: SHEK_MUN });
+    expect(messages(quote)).toBeUndefined();
+    expect(quote.data.calcConsolidationOrderPrice.totalWeight).toBe(101_000);
+    const created = await order(client, { consolIds: ids });
+    expect(messages(created)).toBeUndefined();
+    expect(created.data.newConsolidationOrder.consolidations).toHaveLength(101);
+    expect(
+      (await client.graphql(Documents.getConsolidationReceivedList, { trackingCode: null })).data
+        .getConsolidationReceivedList.total,
+    ).toBe(0);
   });
 
   const balance = async () =>

@@ -27,7 +27,6 @@ const PAYMENT_METHODS = new Set([
   'credit',
   'paypal',
 ]);
-const MAX_PARCELS_PER_ORDER = 100;
 
 interface DraftInput {
   ids: string[] | null | undefined;
@@ -60,9 +59,9 @@ function draftOrder(
   { quote }: { quote: boolean },
 ): Draft {
   const ids = input.ids ?? [];
-  if (ids.length < 1 || ids.length > MAX_PARCELS_PER_ORDER || new Set(ids).size !== ids.length) {
-    throw invalidInput('consolidation ids');
-  }
+  // No count of its own: each id must be a different free parcel of the customer's, so an
+  // order takes at most the whole received list, and the request body bounds what is read.
+  if (ids.length < 1 || new Set(ids).size !== ids.length) throw invalidInput('consolidation ids');
   const parcels = ids.map((id) => {
     const parcel = ctx.store.parcels.get(id);
     if (!parcel || parcel.userId !== user.id || !parcel.dateReceived || parcel.orderId) {
