@@ -4,8 +4,9 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 
 export type Encoding = 'br' | 'gzip';
 
-// Text compresses to about a quarter; images and fonts are compressed already.
-const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+// Text compresses to about a quarter; images and fonts are compressed already. GraphQL
+// answers are JSON under either of their types.
+const COMPRESSIBLE = /^(text\/|application\/(json|graphql-response\+json)|image\/svg\+xml)/;
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);

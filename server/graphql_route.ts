@@ -1,6 +1,7 @@
 import { HeaderMap } from '@apollo/server';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { endCompressed } from './compressed_answer';
 import { documentCostRefusal } from './document_cost';
 import { BodyTooLargeError, readBody } from './read_body';
 import type { ServiceContext } from './service_context';
@@ -69,10 +70,7 @@ export async function serveGraphql(
   for (const [key, value] of answer.headers) res.setHeader(key, value);
   if (cookies.length) res.setHeader('set-cookie', cookies);
   res.statusCode = answer.status ?? 200;
-  if (answer.body.kind === 'complete') {
-    res.end(answer.body.string);
-    return;
-  }
+  if (answer.body.kind === 'complete') return endCompressed(req, res, answer.body.string);
   for await (const chunk of answer.body.asyncIterator) res.write(chunk);
   res.end();
 }
