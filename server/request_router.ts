@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serveAlipayPage } from './alipay_page';
 import { receiveParcel, serveSmsOutbox } from './dev_routes';
 import { serveGraphql } from './graphql_route';
+import { bodyTag, REVALIDATE, sendNotModified } from './http_caching';
 import { sendError } from './http_responses';
 import { uploadPaymentProof, viewPaymentProof } from './payment_proof_routes';
 import { drawPickupPointMap } from './pickup_point_map';
@@ -64,11 +65,9 @@ export function createRouter(deps: ServiceDeps) {
         return sendError(res, 404, 'no such pickup point');
       let png = maps.get(id);
       if (!png) maps.set(id, (png = drawPickupPointMap(id)));
-      res.writeHead(200, {
-        'content-type': 'image/png',
-        'content-length': png.length,
-        'cache-control': 'public, max-age=86400',
-      });
+      const caching = { etag: bodyTag(png), 'cache-control': REVALIDATE };
+      if (sendNotModified(req, res, caching)) return;
+      res.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, ...caching });
       res.end(req.method === 'HEAD' ? undefined : png);
       return;
     }

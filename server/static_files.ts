@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { chooseEncoding, CompressedFiles, isCompressible } from './compressed_files';
+import { fileTag, FOREVER, isContentHashed, REVALIDATE, sendNotModified } from './http_caching';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,7 +59,8 @@ export async function resolveStaticFile(root: string, urlPath: string): Promise<
 const compressed = new CompressedFiles();
 
 /**
- * Serves the browser build, its text compressed when the browser accepts it. A path without a
+ * Serves the browser build, its text compressed when the browser accepts it. Files named by
+ * their content are kept for a year; the others are asked after by their tag. A path without a
  * file extension that names no file is one of the app's own routes, so it gets the index page.
  */
 export async function serveStatic(
@@ -76,16 +78,20 @@ export async function serveStatic(
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const info = await stat(file);
+  const caching = {
+    etag: fileTag(info),
+    'cache-control': isContentHashed(file) ? FOREVER : REVALIDATE,
+    // Whether the answer is compressed depends on the request's accept-encoding.
+    ...(isCompressible(type) ? { vary: 'accept-encoding' } : {}),
+  };
+  if (sendNotModified(req, res, caching)) return;
   const encoding = chooseEncoding(type, req.headers['accept-encoding']);
   const body = encoding ? await compressed.body(file, info, encoding) : null;
   res.writeHead(200, {
     'content-type': type,
     'content-length': body ? body.length : info.size,
     ...(encoding ? { 'content-encoding': encoding } : {}),
-    // Whether the answer is compressed depends on the request's accept-encoding.
-    ...(isCompressible(type) ? { vary: 'accept-encoding' } : {}),
-    // The index page names the bundle, so it must never be stale.
-    'cache-control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300',
+    ...caching,
   });
   if (req.method === 'HEAD') {
     res.end();
