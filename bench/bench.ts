@@ -1,5 +1,6 @@
 import { launchChromium } from '../e2e/chromium';
 import { startServer } from '../server/start_server';
+import { printAnswerBytes } from './answer_bytes';
 import { seedAccount } from './bench_account';
 import { measureStartUp, measureTab, type StartUp, type Tab } from './browser_runs';
 import { APP_DIR, BLANK_DIR, buildBoth } from './builds';
@@ -81,6 +82,7 @@ async function tabRuns(browser: Awaited<ReturnType<typeof launchChromium>>) {
 }
 
 async function main() {
+  await printAnswerBytes();
   if (process.env.BENCH_SKIP_BUILD !== '1') buildBoth(PORT);
   const browser = await launchChromium();
   try {
