@@ -3,12 +3,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { GetPickupPointListArguments } from './graphql/arguments';
 import { GetPickupPointListQuery } from './graphql/operations';
-import {
-  GetPickupPointList$QueryRoot,
-  type GetPickupPointList$QueryRoot$ConsolidationPickupPoint,
-} from './graphql/records/pickup_point_records';
+import type { GetPickupPointList$QueryRoot$ConsolidationPickupPoint } from './graphql/records/pickup_point_records';
 import { Base } from './modules/base';
 import { groupPickupPoints, type RegionGroup } from './pickup_points/district_tags';
+import { listedPoints } from './pickup_points/listed_points';
 import { PickupPointList } from './pickup_points/pickup_point_list';
 import { PageBanner } from './pricing/page_banner';
 import { PageTitle } from './pricing/page_title';
@@ -16,7 +14,7 @@ import { SectionHeader } from './pricing/section_header';
 import { BuildFlavor } from './utils/build_flavor';
 import { colors } from './utils/colors';
 import { showServerErrorAfterFrame } from './utils/graphql_errors';
-import { useDecodedQueryView, type GraphQLData } from './utils/graphql_views';
+import { useDecodedQueryView } from './utils/graphql_views';
 
 type Point = GetPickupPointList$QueryRoot$ConsolidationPickupPoint;
 
@@ -34,7 +32,7 @@ function PickupPointsBody() {
       }).toJson(),
       fetchPolicy: 'network-only',
     },
-    decodePoints,
+    listedPoints,
     showServerErrorAfterFrame,
   );
   if (loading) {
@@ -46,11 +44,6 @@ function PickupPointsBody() {
   }
   // A failed query, or an answer that cannot be read, shows the page without tabs.
   return <RegionTabs groups={groupPickupPoints(record ?? [])} />;
-}
-
-function decodePoints(data: GraphQLData): Point[] {
-  const points = GetPickupPointList$QueryRoot.fromJson(data).getPickupPointList ?? [];
-  return points.filter((point): point is Point => point !== null);
 }
 
 function RegionTabs({ groups }: { groups: RegionGroup<Point>[] }) {

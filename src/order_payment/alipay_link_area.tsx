@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { GetAlipayPaymentUrlsArguments } from '../graphql/arguments';
 import { GetAlipayPaymentUrlsQuery } from '../graphql/operations';
-import { GetAlipayPaymentUrls$QueryRoot } from '../graphql/records/payment_records';
 import { HighlightDrop } from '../modules/highlight_drop';
 import { ProgressRing } from '../modules/progress_ring';
 import { afterFrame } from '../utils/after_frame';
 import { colors } from '../utils/colors';
 import { ExternalLinkLauncher } from '../utils/external_link_launcher';
-import { useQueryView, type GraphQLData } from '../utils/graphql_views';
+import { useQueryView } from '../utils/graphql_views';
+import { firstUrl } from './alipay_first_url';
 import { isPaidAnswer, paymentCheckOptions } from './alipay_payment_check';
 import { FilledButton } from './filled_button';
 import type { PayableOrder } from './payable_order';
@@ -20,11 +20,6 @@ const showLinkFailure = () =>
   afterFrame(
     () => void new HighlightDrop({ title: '錯誤！', message: '取得支付寶連結失敗' }).error(),
   );
-
-function firstUrl(data: GraphQLData): string | null {
-  const urls = GetAlipayPaymentUrls$QueryRoot.fromJson(data).getAlipayPaymentUrls?.urls;
-  return urls?.[0] ?? null;
-}
 
 /** The Alipay pay button, or, when the service offers no page, a check whether it is paid. */
 export function AlipayLinkArea({ order, onPaid }: Props) {

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { GetConsolidationReceivedListArguments } from '../graphql/arguments';
 import { GetConsolidationReceivedListQuery } from '../graphql/operations';
-import { GetConsolidationReceivedList$QueryRoot } from '../graphql/records/parcel_list_records';
 import { Form, FormKey } from '../modules/form/form';
 import { HighlightDrop } from '../modules/highlight_drop';
 import { Loading } from '../modules/loading';
@@ -17,7 +16,7 @@ import { PaymentSummary } from './order_form/payment_summary';
 import { SelectAllCheckBox } from './order_form/select_all_check_box';
 import { ConsolidationReceivedList } from './received/consolidation_received_list';
 import { NoResultScreen } from './received/no_result_screen';
-import { ConsolidationReceivedListData } from './received_parcel';
+import { readReceivedList, type ConsolidationReceivedListData } from './received_parcel';
 import type { CountingPageProps } from './tab_pages';
 
 /** The latest load: pending, with a list, with nothing (a failed query) or unreadable. */
@@ -25,14 +24,6 @@ type Load =
   | { state: 'pending' }
   | { state: 'done'; list: ConsolidationReceivedListData | null }
   | { state: 'unreadable' };
-
-/** Reads the query's answer into the page's own records, through the result record's JSON. */
-function readList(data: Record<string, unknown>): ConsolidationReceivedListData {
-  const list = GetConsolidationReceivedList$QueryRoot.fromJson(data).getConsolidationReceivedList;
-  // An answer without the list cannot be read: it is not an empty one.
-  if (!list) throw new TypeError('the answer holds no list');
-  return ConsolidationReceivedListData.fromJson(list.toJson());
-}
 
 /** Tab 2: the received parcels not yet in an order, with the order form under them. */
 export function TrackingReceivedScreen({ onCount }: Partial<CountingPageProps>) {
@@ -61,7 +52,7 @@ export function TrackingReceivedScreen({ onCount }: Partial<CountingPageProps>) 
       (data) => {
         let list: ConsolidationReceivedListData;
         try {
-          list = readList(data);
+          list = readReceivedList(data);
         } catch {
           return finish({ state: 'unreadable' });
         }

@@ -46,7 +46,7 @@ describe('reading the JSON maps', () => {
           dateReceived: '2021-03-05T02:07:00.000Z',
           packages: [pack({ id: 'x', length: 305 }), pack({ id: 'y', isLargeParcel: true })],
         },
-        { id: 'b', packages: [] },
+        { id: 'b', categories: [], packages: [] },
       ],
       total: 7,
     });

@@ -1,5 +1,14 @@
+import { GetConsolidationReceivedList$QueryRoot } from '../graphql/records/parcel_list_records';
 import { colors } from '../utils/colors';
-import { boolean, integer, maps, optionalText, text, type JsonMap } from '../utils/json_fields';
+import {
+  boolean,
+  integer,
+  optionalText,
+  requiredList,
+  requiredMaps,
+  text,
+  type JsonMap,
+} from '../utils/json_fields';
 
 // The received-parcels page's own records, read from the JSON map that the query's result
 // record writes back (dates as ISO 8601 text, integers as numbers).
@@ -67,21 +76,17 @@ export class ConsolidationReceivedListConsolidation {
   ) {}
 
   static fromJson(json: JsonMap): ConsolidationReceivedListConsolidation {
-    const categories = json.categories;
-    if (categories !== undefined && categories !== null && !Array.isArray(categories)) {
-      throw new TypeError('"categories" is not a list');
-    }
     return new ConsolidationReceivedListConsolidation(
       text(json, 'id'),
       text(json, 'trackingCode'),
-      ((categories as unknown[] | null | undefined) ?? []).map((category) => String(category)),
+      requiredList(json, 'categories').map((category) => String(category)),
       boolean(json, 'unpackService'),
       text(json, 'remarks'),
       optionalText(json, 'dateCreated'),
       optionalText(json, 'dateReceived'),
       optionalText(json, 'dateReturned'),
       optionalText(json, 'dateDisposed'),
-      maps(json, 'packages').map(ConsolidationReceivedListConsolidationPackage.fromJson),
+      requiredMaps(json, 'packages').map(ConsolidationReceivedListConsolidationPackage.fromJson),
     );
   }
 
@@ -120,8 +125,16 @@ export class ConsolidationReceivedListData {
 
   static fromJson(json: JsonMap): ConsolidationReceivedListData {
     return new ConsolidationReceivedListData(
-      maps(json, 'consolidations').map(ConsolidationReceivedListConsolidation.fromJson),
+      requiredMaps(json, 'consolidations').map(ConsolidationReceivedListConsolidation.fromJson),
       integer(json, 'total'),
     );
   }
+}
+
+/** Reads the query's answer into the page's own records, through the result record's JSON. */
+export function readReceivedList(data: Record<string, unknown>): ConsolidationReceivedListData {
+  const list = GetConsolidationReceivedList$QueryRoot.fromJson(data).getConsolidationReceivedList;
+  // An answer without the list cannot be read: it is not an empty one.
+  if (!list) throw new TypeError('the answer holds no list');
+  return ConsolidationReceivedListData.fromJson(list.toJson());
 }

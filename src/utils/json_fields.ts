@@ -1,6 +1,7 @@
 // Typed reads from the JSON maps that result records write back, for the screens' own data
 // classes: an unset key reads as the field's empty value (or null for the optional readers), a
 // value of the wrong kind throws to the caller, so that a load which cannot be read fails whole.
+// A list read with a `required` reader has no empty value: unset, it throws as well.
 
 export type JsonMap = Record<string, unknown>;
 
@@ -58,8 +59,23 @@ export function list(json: JsonMap, key: string): unknown[] {
   return value;
 }
 
+/** A list that the answer must carry: an unset one means the answer cannot be read. */
+export function requiredList(json: JsonMap, key: string): unknown[] {
+  if (isUnset(json, key)) throw new TypeError(`"${key}" is not set`);
+  return list(json, key);
+}
+
 export function maps(json: JsonMap, key: string): JsonMap[] {
-  return list(json, key).map((element) => {
+  return mapsOf(list(json, key), key);
+}
+
+/** A list of maps that the answer must carry, as `requiredList`. */
+export function requiredMaps(json: JsonMap, key: string): JsonMap[] {
+  return mapsOf(requiredList(json, key), key);
+}
+
+function mapsOf(elements: unknown[], key: string): JsonMap[] {
+  return elements.map((element) => {
     if (typeof element !== 'object' || element === null || Array.isArray(element)) {
       throw new TypeError(`an element of "${key}" is not an object`);
     }

@@ -1,48 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import {
-  buildSchema,
-  getNamedType,
-  GraphQLObjectType,
-  isListType,
-  isNonNullType,
-  type FieldNode,
-  type GraphQLOutputType,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { GraphQLObjectType, getNamedType } from 'graphql';
 import { LosslessNumber } from 'lossless-json';
 
-import type { GraphQLOperation } from '../graphql_operation';
-import * as operations from '../operations';
-import * as accountRecords from './account_records';
-import * as orderRecords from './order_records';
-import * as parcelListRecords from './parcel_list_records';
-import * as paymentRecords from './payment_records';
-import * as pickupPointRecords from './pickup_point_records';
-import * as priceSummaryRecords from './price_summary_records';
+import {
+  exportedRecords as exported,
+  sampleAnswers,
+  withValueAt,
+  type RecordType,
+} from '../../test/sample_answers';
 import { DateTimeFormatError } from './date_time';
 import type { ResultRecord } from './result_record';
 
 // Every record checked against the document it mirrors and the schema's type names: a sample
 // answer is made from each selection, decoded by the root record and compared key by key.
-
-const schema = buildSchema(
-  readFileSync(join(__dirname, '..', '..', '..', 'server', 'schema.graphql'), 'utf8'),
-);
-const exported: Record<string, unknown> = {
-  ...accountRecords,
-  ...orderRecords,
-  ...parcelListRecords,
-  ...paymentRecords,
-  ...pickupPointRecords,
-  ...priceSummaryRecords,
-};
-type RecordType = {
-  recordName: string;
-  fromJson(json: unknown): ResultRecord;
-  new (): ResultRecord;
-};
 
 // A good sample for each scalar of the schema, and values of the wrong JSON kind or form with
 // the failure each must raise.
@@ -87,38 +56,6 @@ const samples: Record<string, [good: unknown, bad: [unknown, Failure][]]> = {
   ],
 };
 
-type Leaf = { path: (string | number)[]; scalar: string };
-
-/** A sample answer for a selection, each list holding one element; the leaves are listed. */
-function sampleOf(
-  fields: readonly FieldNode[],
-  type: GraphQLObjectType,
-  path: (string | number)[],
-  leaves: Leaf[],
-) {
-  const json: Record<string, unknown> = {};
-  for (const field of fields) {
-    const fieldType = type.getFields()[field.name.value].type;
-    const listed = isListType(isNonNullType(fieldType) ? fieldType.ofType : fieldType);
-    const here = listed ? [...path, field.name.value, 0] : [...path, field.name.value];
-    const named = getNamedType(fieldType as GraphQLOutputType);
-    const value =
-      named instanceof GraphQLObjectType
-        ? sampleOf(field.selectionSet!.selections as FieldNode[], named, here, leaves)
-        : (leaves.push({ path: here, scalar: named.name }), samples[named.name][0]);
-    json[field.name.value] = listed ? [value] : value;
-  }
-  return json;
-}
-
-function withValueAt(json: unknown, path: (string | number)[], value: unknown): unknown {
-  const copy = structuredClone(json) as Record<string | number, unknown>;
-  let node = copy;
-  for (const key of path.slice(0, -1)) node = node[key] as Record<string | number, unknown>;
-  node[path[path.length - 1]] = value;
-  return copy;
-}
-
 /** Every record reached from a decoded root, with the schema type of the object it holds. */
 function recordsWithin(
   record: ResultRecord,
@@ -134,27 +71,9 @@ function recordsWithin(
   return seen;
 }
 
-const decodedOperations = Object.values(operations)
-  .map((Class) => new (Class as new () => GraphQLOperation)())
-  .map((operation) => {
-    const definition = operation.document.definitions[0] as OperationDefinitionNode;
-    const isQuery = definition.operation === 'query';
-    const rootName = `${operation.operationName}$${isQuery ? 'QueryRoot' : 'MutationRoot'}`;
-    const rootType = isQuery ? schema.getQueryType()! : schema.getMutationType()!;
-    return { operation, definition, rootName, rootType, Root: exported[rootName] as RecordType };
-  })
-  .filter(({ Root }) => Root !== undefined);
-
-const cases = decodedOperations.map((entry) => {
-  const leaves: Leaf[] = [];
-  const sample = sampleOf(
-    entry.definition.selectionSet.selections as FieldNode[],
-    entry.rootType,
-    [],
-    leaves,
-  );
-  return [entry.rootName, { ...entry, sample, leaves }] as const;
-});
+const cases = sampleAnswers((scalar) => samples[scalar][0]).map(
+  (entry) => [entry.rootName, entry] as const,
+);
 
 it('has a root record for the eleven queries and Login, ForgotPassword and NewConsolidationOrder', () => {
   expect(cases.map(([name]) => name).sort()).toEqual(

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GetPickupPointListArguments } from '../../graphql/arguments';
 import { GetPickupPointListQuery } from '../../graphql/operations';
-import { GetPickupPointList$QueryRoot } from '../../graphql/records/pickup_point_records';
 import { CustomCheckBox } from '../../modules/custom_check_box';
 import { CustomDropdown } from '../../modules/custom_dropdown';
 import { CustomTextFormField } from '../../modules/custom_text_form_field';
@@ -11,12 +10,12 @@ import { parsePickupPointAddress } from '../../pickup_points/pickup_point_texts'
 import { BuildFlavor } from '../../utils/build_flavor';
 import { colors } from '../../utils/colors';
 import { showServerErrorAfterFrame } from '../../utils/graphql_errors';
-import { useDecodedQueryView, type GraphQLData } from '../../utils/graphql_views';
+import { useDecodedQueryView } from '../../utils/graphql_views';
 import { deliveryDistrictList, type DeliveryDistrict } from './delivery_address';
 import { FormError } from './form_error';
 import type { AddressField, NewConsolidationOrderModel } from './new_consolidation_order_model';
 import { useOrderModel } from './order_model_context';
-import { isArchived, type PickupPoint } from './pickup_point_data';
+import { offeredPoints, type PickupPoint } from './pickup_point_data';
 import { SectionHeading } from './section_heading';
 import { useServerErrorBanner } from './server_error_banner';
 
@@ -55,13 +54,6 @@ export function DeliveryMethod() {
         <FormError message={model.deliveryMethodError} />
       ) : null}
     </View>
-  );
-}
-
-/** The points on offer, in the answer's order. */
-function offeredPoints(data: GraphQLData): PickupPoint[] {
-  return (GetPickupPointList$QueryRoot.fromJson(data).getPickupPointList ?? []).filter(
-    (point): point is PickupPoint => point !== null && !isArchived(point),
   );
 }
 

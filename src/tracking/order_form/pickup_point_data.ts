@@ -1,4 +1,6 @@
 import type { GetPickupPointList$QueryRoot$ConsolidationPickupPoint } from '../../graphql/records/pickup_point_records';
+import { listedPoints } from '../../pickup_points/listed_points';
+import type { GraphQLData } from '../../utils/graphql_views';
 
 export type PickupPoint = GetPickupPointList$QueryRoot$ConsolidationPickupPoint;
 
@@ -14,4 +16,9 @@ export function isArchived(point: PickupPoint): boolean {
   }
   const archived = (meta as Record<string, unknown> | null)?.archived;
   return archived === undefined || archived === null ? false : archived === true;
+}
+
+/** The points on offer in a GetPickupPointList answer, in the answer's order. */
+export function offeredPoints(data: GraphQLData): PickupPoint[] {
+  return listedPoints(data).filter((point) => !isArchived(point));
 }

@@ -125,7 +125,7 @@ describe('readers', () => {
           unpackService: true,
           packages: [{ id: 'p', length: 300, width: 9 }],
         },
-        { id: 'c2' },
+        { id: 'c2', categories: [] },
       ],
     });
     expect(subject.price).toBe(120.6);

@@ -5,10 +5,10 @@ import {
   boolean,
   double,
   integer,
-  list,
   map,
   maps,
   optionalText,
+  requiredList,
   text,
   type JsonMap,
 } from '../../utils/json_fields';
@@ -65,10 +65,11 @@ export class ConsolidationOrderConsolidation {
     return new ConsolidationOrderConsolidation(
       text(json, 'id'),
       text(json, 'trackingCode'),
-      list(json, 'categories').map((category) => String(category)),
+      requiredList(json, 'categories').map((category) => String(category)),
       boolean(json, 'unpackService'),
       text(json, 'remarks'),
       text(json, 'dateCreated'),
+      // A parcel without its packages has none to show.
       maps(json, 'packages').map(ConsolidationOrderConsolidationPackage.fromJson),
     );
   }
@@ -148,6 +149,7 @@ export class ConsolidationOrderListOrder {
       text(json, 'invoiceId'),
       double(json, 'creditUsed'),
       double(json, 'remainPrice'),
+      // An order whose answer lists no parcels is shown without them.
       maps(json, 'consolidations').map(ConsolidationOrderConsolidation.fromJson),
       parcelEvent && ParcelEventData.fromJson(parcelEvent),
       completedOrder,

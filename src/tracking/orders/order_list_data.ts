@@ -1,5 +1,5 @@
 import { ConsolidationOrderListOrder } from './consolidation_order_list_order';
-import { maps, optionalText, type JsonMap } from '../../utils/json_fields';
+import { optionalText, requiredMaps, type JsonMap } from '../../utils/json_fields';
 
 /** The cursor of the completed-order history, as the service sent it with the page before. */
 export class PageKey {
@@ -19,7 +19,7 @@ export class ConsolidationOrderListData {
 
   static fromJson(json: JsonMap): ConsolidationOrderListData {
     return new ConsolidationOrderListData(
-      maps(json, 'orders').map((order) => ConsolidationOrderListOrder.fromJson(order)),
+      requiredMaps(json, 'orders').map((order) => ConsolidationOrderListOrder.fromJson(order)),
     );
   }
 }
@@ -38,7 +38,7 @@ export class ConsolidationOrderArchivedListData {
   static fromJson(json: JsonMap): ConsolidationOrderArchivedListData {
     const pageToken = optionalText(json, 'pageToken');
     return new ConsolidationOrderArchivedListData(
-      maps(json, 'orders').map((order) =>
+      requiredMaps(json, 'orders').map((order) =>
         ConsolidationOrderListOrder.fromJson(order, { completedOrder: true }),
       ),
       pageToken ? new PageKey(optionalText(json, 'jobId'), pageToken) : null,

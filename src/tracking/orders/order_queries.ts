@@ -12,7 +12,7 @@ import {
   GetConsolidationOrderCompletedList$QueryRoot,
   GetConsolidationOrderList$QueryRoot,
 } from '../../graphql/records/order_records';
-import { directQuery } from '../../utils/graphql_views';
+import { directQuery, type GraphQLData } from '../../utils/graphql_views';
 import type { JsonMap } from '../../utils/json_fields';
 import {
   ConsolidationOrderArchivedListData,
@@ -45,6 +45,11 @@ export async function fetchOrderLists(
     document: new GetConsolidationOrderListQuery().document,
     variables: new GetConsolidationOrderListArguments({ extOrderId, perPage: PER_PAGE }).toJson(),
   });
+  return readOrderLists(data);
+}
+
+/** The two lists of an answer, through the result record's JSON; throws when it cannot be read. */
+export function readOrderLists(data: GraphQLData): OrderLists {
   const root = GetConsolidationOrderList$QueryRoot.fromJson(data);
   return {
     open: ConsolidationOrderListData.fromJson(
@@ -70,6 +75,11 @@ export async function fetchHistoryPage(
       pageToken: key.pageToken,
     }).toJson(),
   });
+  return readHistoryPage(data);
+}
+
+/** The history page of an answer, as `readOrderLists`. */
+export function readHistoryPage(data: GraphQLData): ConsolidationOrderArchivedListData {
   const root = GetConsolidationOrderCompletedList$QueryRoot.fromJson(data);
   return ConsolidationOrderArchivedListData.fromJson(
     written(root.getConsolidationOrderCompletedList, 'getConsolidationOrderCompletedList'),

@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { GetNewConsolidationListArguments } from '../../graphql/arguments';
 import { GetNewConsolidationListQuery } from '../../graphql/operations';
 import { GetNewConsolidationList$QueryRoot } from '../../graphql/records/parcel_list_records';
-import { directQuery } from '../../utils/graphql_views';
+import { directQuery, type GraphQLData } from '../../utils/graphql_views';
 import type { JsonMap } from '../../utils/json_fields';
 import { NewConsolidationListData } from './new_consolidation_list_data';
 
@@ -27,6 +27,11 @@ export async function loadNewConsolidationList(
     document: new GetNewConsolidationListQuery().document,
     variables: variables.toJson(),
   });
+  return readNewConsolidationList(data);
+}
+
+/** The page of an answer, through the result record's JSON; throws when it cannot be read. */
+export function readNewConsolidationList(data: GraphQLData): NewConsolidationListData {
   const root = GetNewConsolidationList$QueryRoot.fromJson(data);
   const list = root.getNewConsolidationList;
   if (!list) throw new TypeError('the answer holds no list');

@@ -1,4 +1,11 @@
-import { boolean, integer, list, maps, text, type JsonMap } from '../../utils/json_fields';
+import {
+  boolean,
+  integer,
+  requiredList,
+  requiredMaps,
+  text,
+  type JsonMap,
+} from '../../utils/json_fields';
 
 /** A registered parcel; the edit sheet writes its editable fields in place. */
 export class NewConsolidationListConsolidation {
@@ -15,7 +22,7 @@ export class NewConsolidationListConsolidation {
     return new NewConsolidationListConsolidation(
       text(json, 'id'),
       text(json, 'trackingCode'),
-      list(json, 'categories').map(String),
+      requiredList(json, 'categories').map(String),
       boolean(json, 'unpackService'),
       text(json, 'remarks'),
       text(json, 'dateCreated'),
@@ -49,7 +56,7 @@ export class NewConsolidationListData {
 
   static fromJson(json: JsonMap): NewConsolidationListData {
     return new NewConsolidationListData(
-      maps(json, 'consolidations').map(NewConsolidationListConsolidation.fromJson),
+      requiredMaps(json, 'consolidations').map(NewConsolidationListConsolidation.fromJson),
       integer(json, 'total'),
     );
   }
