@@ -1,5 +1,6 @@
 // Every screen that draws the service's data, in the whole app, given one answer with a field of
-// the wrong kind: the screen reports it with a banner and stays, frame and all.
+// the wrong kind, a list left unset or no data at all: the screen reports it with a banner and
+// stays, frame and all.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { NewConsolidationOrder$MutationRoot$ConsolidationOrder } from './graphql/records/order_records';
@@ -37,12 +38,37 @@ type Case = {
   /** What the customer does on the page before the query of the case runs. */
   reach?: () => Promise<void>;
   message?: string;
+  /** The page keeps its loading indicator in place of what it could not read. */
+  loading?: true;
 };
+
+/** The whole answer as it came: no data and no word of why. */
+const noData: Answer = { body: '{"data":null}' };
+const nothing: Answer = { body: '{}' };
 
 const cases: Record<string, Case> = {
   'AccountAndCreditBalance on the dashboard': {
     route: '/dashboard',
     answers: { AccountAndCreditBalance: [{ data: { account: { id: 7 }, creditBalance: [] } }] },
+  },
+  'AccountAndCreditBalance without its list of balances on the dashboard': {
+    route: '/dashboard',
+    answers: {
+      AccountAndCreditBalance: [
+        { data: { account: { id: 'a', zuvExpId: 'Z' }, creditBalance: null } },
+      ],
+    },
+    loading: true,
+  },
+  'AccountAndCreditBalance with data null on the dashboard': {
+    route: '/dashboard',
+    answers: { AccountAndCreditBalance: [noData] },
+    loading: true,
+  },
+  'AccountAndCreditBalance with neither data nor errors on the dashboard': {
+    route: '/dashboard',
+    answers: { AccountAndCreditBalance: [nothing] },
+    loading: true,
   },
   'GetUser on the account details': {
     route: '/register/info',
@@ -58,9 +84,56 @@ const cases: Record<string, Case> = {
       fireEvent.press(screen.getByTestId('verify-code-button'));
     },
   },
+  'GetUserByCaseLink with data null on the password reset': {
+    route: '/forgot/password',
+    argument: new ForgotPasswordScreenArgument({ link: 'case-1', mobile: '91234567' }),
+    answers: { GetUserByCaseLink: [noData] },
+    reach: async () => {
+      fireEvent.changeText(screen.getByTestId('sms-code-input'), '123456');
+      fireEvent.press(screen.getByTestId('verify-code-button'));
+    },
+  },
   'GetNewConsolidationList on the registered parcels': {
     route: '/tracking/submitted',
     answers: { GetNewConsolidationList: [{ data: { getNewConsolidationList: { total: 'x' } } }] },
+  },
+  'GetNewConsolidationList without its parcels on the registered parcels': {
+    route: '/tracking/submitted',
+    answers: {
+      GetNewConsolidationList: [
+        { data: { getNewConsolidationList: { consolidations: null, total: 23 } } },
+      ],
+    },
+    loading: true,
+  },
+  'GetNewConsolidationList with data null on the registered parcels': {
+    route: '/tracking/submitted',
+    answers: { GetNewConsolidationList: [noData] },
+    loading: true,
+  },
+  'GetConsolidationReceivedList without its parcels on the received parcels': {
+    route: '/tracking/received',
+    answers: {
+      GetConsolidationReceivedList: [
+        { data: { getConsolidationReceivedList: { consolidations: null, total: 10 } } },
+      ],
+    },
+    loading: true,
+  },
+  'GetConsolidationReceivedList with a parcel without its packages on the received parcels': {
+    route: '/tracking/received',
+    answers: { GetConsolidationReceivedList: [listAnswer([received('a', { packages: null })])] },
+    loading: true,
+  },
+  'GetConsolidationReceivedList with a parcel without its categories on the received parcels': {
+    route: '/tracking/received',
+    answers: { GetConsolidationReceivedList: [listAnswer([received('a', { categories: null })])] },
+    loading: true,
+  },
+  'GetConsolidationReceivedList with data null on the received parcels': {
+    route: '/tracking/received',
+    answers: { GetConsolidationReceivedList: [noData] },
+    loading: true,
   },
   'GetConsolidationReceivedList on the received parcels': {
     route: '/tracking/received',
@@ -95,6 +168,39 @@ const cases: Record<string, Case> = {
     route: '/tracking/orders',
     answers: { GetConsolidationOrderList: [orderListAnswer([orderJson({ price: '120' })], [])] },
   },
+  'GetConsolidationOrderList without its open orders on the orders': {
+    route: '/tracking/orders',
+    answers: {
+      GetConsolidationOrderList: [
+        {
+          data: {
+            getConsolidationOrderNonCompletedList: { orders: null },
+            getConsolidationOrderCompletedList: { orders: [orderJson()] },
+          },
+        },
+      ],
+    },
+    loading: true,
+  },
+  'GetConsolidationOrderList without its completed orders on the orders': {
+    route: '/tracking/orders',
+    answers: {
+      GetConsolidationOrderList: [
+        {
+          data: {
+            getConsolidationOrderNonCompletedList: { orders: [orderJson()] },
+            getConsolidationOrderCompletedList: { orders: null },
+          },
+        },
+      ],
+    },
+    loading: true,
+  },
+  'GetConsolidationOrderList with data null on the orders': {
+    route: '/tracking/orders',
+    answers: { GetConsolidationOrderList: [noData] },
+    loading: true,
+  },
   'GetConsolidationOrderCompletedList on the orders’ history': {
     route: '/tracking/orders',
     answers: {
@@ -115,6 +221,34 @@ const cases: Record<string, Case> = {
     answers: {
       GetPickupPointList: [{ data: { getPickupPointList: [{ id: 'p1', allowCod: 1 }] } }],
     },
+  },
+  'GetPickupPointList without its list on the order form': {
+    route: '/tracking/received',
+    answers: {
+      GetConsolidationReceivedList: [listAnswer([received('a')])],
+      GetPickupPointList: [{ data: { getPickupPointList: null } }],
+    },
+    reach: async () => {
+      await receivedListed();
+      tick('自提點');
+    },
+    loading: true,
+  },
+  'GetPickupPointList without its list on the pickup-point list': {
+    route: '/pricing/pickup_points',
+    answers: { GetPickupPointList: [{ data: { getPickupPointList: null } }] },
+  },
+  'GetAlipayPaymentUrls without its list of pages on the payment page': {
+    route: '/payment',
+    argument: alipayOrder,
+    // Read as a list of no pages, the check that follows would take the order for paid.
+    answers: {
+      GetAlipayPaymentUrls: [{ data: { getAlipayPaymentUrls: { urls: null } } }],
+      ConsolidationOrderPaymentCheck: [
+        { data: { consolidationOrderPaymentCheck: { status: 'paid' } } },
+      ],
+    },
+    message: '取得支付寶連結失敗',
   },
   'GetAlipayPaymentUrls on the payment page': {
     route: '/payment',
@@ -139,21 +273,25 @@ beforeEach(() => {
   BuildFlavor.create('TEST', { mode: 'live', uploadPaymentProofUrl: 'http://127.0.0.1:9/up' });
 });
 
-it.each(Object.entries(cases))('%s', async (name, { route, argument, answers, reach, message }) => {
-  memoryStorage.reset({ UID: 'session-1' });
-  Session.resetForTests();
-  const service = new ScriptedService();
-  for (const [name, queued] of Object.entries(answers)) service.answer(name, ...queued);
-  render(<ConsolidationApp client={createGraphQLClient(service.link())} />);
-  await screen.findByTestId('route-/');
-  act(() => pushNamed(route, argument));
-  await reach?.();
+it.each(Object.entries(cases))(
+  '%s',
+  async (name, { route, argument, answers, reach, message, loading }) => {
+    memoryStorage.reset({ UID: 'session-1' });
+    Session.resetForTests();
+    const service = new ScriptedService();
+    for (const [name, queued] of Object.entries(answers)) service.answer(name, ...queued);
+    render(<ConsolidationApp client={createGraphQLClient(service.link())} />);
+    await screen.findByTestId('route-/');
+    act(() => pushNamed(route, argument));
+    await reach?.();
 
-  expect(await screen.findByText(message ?? '服務器錯誤')).toBeOnTheScreen();
-  expect(service.callsOf(name.split(' ')[0])).toHaveLength(1);
-  // The page drew itself and is still there, in its frame; the app around it too.
-  const page = within(screen.getByTestId(`route-${route}`));
-  expect(page.queryByTestId('page-fault')).toBeNull();
-  expect(page.getByTestId('base-logo')).toBeOnTheScreen();
-  expect(screen.getByTestId('app-root')).toBeOnTheScreen();
-});
+    expect(await screen.findByText(message ?? '服務器錯誤')).toBeOnTheScreen();
+    expect(service.callsOf(name.split(' ')[0])).toHaveLength(1);
+    // The page drew itself and is still there, in its frame; the app around it too.
+    const page = within(screen.getByTestId(`route-${route}`));
+    expect(page.queryByTestId('page-fault')).toBeNull();
+    expect(page.getByTestId('base-logo')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    if (loading) expect(page.getByTestId('loading')).toBeOnTheScreen();
+  },
+);

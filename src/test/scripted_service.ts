@@ -3,6 +3,7 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
 import type { JsonObject } from '../graphql/json_value';
+import { readGraphQLBody } from '../utils/graphql';
 
 /** A GraphQL error as the service sends it; a bare string is its message alone. */
 export type GraphQLErrorAnswer = { message: string; extensions?: Record<string, unknown> };
@@ -13,6 +14,8 @@ export type Answer =
   /** GraphQL errors, with `data` sent alongside only when given. */
   | { errors: (string | GraphQLErrorAnswer)[]; data?: object | null }
   | { transportFailure: true }
+  /** The answer's text as it came over the wire, read as the app's own link reads it. */
+  | { body: string }
   /** Not answered on its own: the run stays under way until the test finishes it (`held`). */
   | { pending: true };
 
@@ -80,6 +83,18 @@ export class ScriptedService {
               observer.error(new Error('connection refused'));
               return;
             }
+            if ('body' in answer) {
+              let result: FetchResult;
+              try {
+                result = readGraphQLBody(answer.body);
+              } catch (error) {
+                observer.error(error);
+                return;
+              }
+              observer.next(result);
+              observer.complete();
+              return;
+            }
             observer.next(resultOf(answer));
             observer.complete();
           };
@@ -111,7 +126,7 @@ export class ScriptedService {
   }
 }
 
-function resultOf(answer: Exclude<Answer, { transportFailure: true } | { pending: true }>) {
+function resultOf(answer: { data: object } | Extract<Answer, { errors: unknown }>) {
   if (!('errors' in answer)) return { data: answer.data as Record<string, unknown> };
   const errors = answer.errors.map((error) =>
     typeof error === 'string' ? { message: error } : error,

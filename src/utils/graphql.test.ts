@@ -15,7 +15,8 @@ import {
 import { printDocument } from '../graphql/printer';
 import { GetNewConsolidationList$QueryRoot } from '../graphql/records/parcel_list_records';
 import { startTestServer } from '../test/http_test_server';
-import { createGraphQLClient, createGraphQLLink, GraphQLResponseError } from './graphql';
+import { createGraphQLClient, createGraphQLLink } from './graphql';
+import { GraphQLResponseError } from './graphql_response_error';
 import { HttpError } from './http_error';
 
 type Answer = { status?: number; body: string };
@@ -170,6 +171,7 @@ describe('a failed run', () => {
   it.each([
     ['a body without data or errors', '{}'],
     ['data null without errors', '{"data":null}'],
+    ['data null with an empty list of errors', '{"data":null,"errors":[]}'],
     ['a JSON array', '[{"data":{}}]'],
     ['errors that are not a list', '{"errors":{"message":"x"}}'],
   ])('fails on %s', async (_, body) => {

@@ -11,15 +11,8 @@ import { isLosslessNumber, stringify } from 'lossless-json';
 
 import { parseJsonLosslessly } from '../graphql/lossless_json';
 import { printDocument } from '../graphql/printer';
+import { GraphQLResponseError } from './graphql_response_error';
 import { HttpError } from './http_error';
-
-/** An answer that is not a GraphQL response: no JSON object with "data" or "errors". */
-export class GraphQLResponseError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'GraphQLResponseError';
-  }
-}
 
 /**
  * Posts every operation through `http` to `url` as one JSON body of exactly "operationName"
@@ -62,18 +55,21 @@ export function createGraphQLLink(http: AxiosInstance, url: string): ApolloLink 
   );
 }
 
-function readGraphQLBody(text: unknown): FetchResult {
+/** The run's result from the answer's text; throws for an answer that is not a GraphQL response. */
+export function readGraphQLBody(text: unknown): FetchResult {
   if (typeof text !== 'string') throw new GraphQLResponseError('The answer has no text body');
   const body = parseJsonLosslessly(text);
   if (typeof body !== 'object' || body === null || Array.isArray(body) || isLosslessNumber(body)) {
     throw new GraphQLResponseError('The answer is not a JSON object');
   }
   const { data, errors } = body as { data?: unknown; errors?: unknown };
-  if ((data === undefined || data === null) && (errors === undefined || errors === null)) {
-    throw new GraphQLResponseError('The answer has neither "data" nor "errors"');
-  }
   if (errors !== undefined && errors !== null && !Array.isArray(errors)) {
     throw new GraphQLResponseError('The answer\'s "errors" is not a list');
+  }
+  // An empty list of errors says no more than none; the client would take it for success.
+  const hasErrors = Array.isArray(errors) && errors.length > 0;
+  if ((data === undefined || data === null) && !hasErrors) {
+    throw new GraphQLResponseError('The answer has neither data nor errors');
   }
   return body as FetchResult;
 }

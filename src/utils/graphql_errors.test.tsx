@@ -5,6 +5,7 @@ import { BannerRecorder } from '../test/banner_recorder';
 import { startApp, stackNames, topArgument } from '../test/app_harness';
 import { pop, pushNamed, pushReplacementNamed } from './application';
 import { graphQLDefaultOnError, isErrUnauthorized } from './graphql_errors';
+import { GraphQLResponseError } from './graphql_response_error';
 import { RedirectToLoginArguments } from './route_arguments';
 
 jest.mock('../route_table', () => jest.requireActual('../test/framed_route_table'));
@@ -34,6 +35,19 @@ describe('graphQLDefaultOnError', () => {
     expect(screen.queryByTestId('highlight-drop')).toBeNull();
     expect(handler).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['/']);
+  });
+
+  it('shows the server-error banner once for an answer that could not be read', async () => {
+    const banners = BannerRecorder.install();
+    const handler = jest.fn();
+    const unreadable = new GraphQLResponseError('The answer has neither data nor errors');
+    act(() => graphQLDefaultOnError(failure([], unreadable), handler));
+    expect(banners.shown).toEqual([]);
+    await frame();
+    expect(banners.shown.map(({ title, message }) => [title, message])).toEqual([
+      ['錯誤', '服務器錯誤'],
+    ]);
+    expect(handler).not.toHaveBeenCalled();
   });
 
   it('shows the server-error banner per error, after the frame; the second replaces the first', async () => {

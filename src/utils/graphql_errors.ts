@@ -4,6 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { HighlightDrop } from '../modules/highlight_drop';
 import { afterFrame } from './after_frame';
 import { pushNamedAboveRoot } from './application';
+import { GraphQLResponseError } from './graphql_response_error';
 import { RedirectToLoginArguments } from './route_arguments';
 
 const UNAUTHORIZED = '401 Unauthorized';
@@ -11,14 +12,24 @@ const UNAUTHORIZED = '401 Unauthorized';
 /** What a failed operation hands over: a transport failure, or the server's GraphQL errors. */
 export type GraphQLFailure = Pick<ApolloError, 'networkError' | 'graphQLErrors'>;
 
+/** Whether the run failed because its answer arrived but could not be read. */
+export function isUnreadableAnswer(failure: GraphQLFailure): boolean {
+  return failure.networkError instanceof GraphQLResponseError;
+}
+
 /**
  * Reports a failed GraphQL operation. A transport failure is left alone: the HTTP client has
- * already shown what the user needs. Each GraphQL error is handled by itself.
+ * already shown what the user needs. An answer that could not be read is reported as one that
+ * the screen could not decode. Each GraphQL error is handled by itself.
  */
 export function graphQLDefaultOnError(
   failure: GraphQLFailure,
   onGraphQLError?: (error: GraphQLFormattedError) => void,
 ): void {
+  if (isUnreadableAnswer(failure)) {
+    showServerErrorAfterFrame();
+    return;
+  }
   if (failure.networkError) return;
   for (const error of failure.graphQLErrors) {
     if (isErrUnauthorized(error.message)) continue;
