@@ -9,7 +9,7 @@ import { memoryStorage } from './test/memory_storage';
 import { ScriptedService, type Answer } from './test/scripted_service';
 import { orderJson, orderListAnswer } from './tracking/orders/order_fixtures';
 import { scrollTrackingPage } from './tracking/orders/orders_test_harness';
-import { listAnswer, received } from './tracking/received/received_test_harness';
+import { listAnswer, point, received } from './tracking/received/received_test_harness';
 import { pushNamed } from './utils/application';
 import { BuildFlavor } from './utils/build_flavor';
 import { createGraphQLClient } from './utils/graphql';
@@ -295,3 +295,33 @@ it.each(Object.entries(cases))(
     if (loading) expect(page.getByTestId('loading')).toBeOnTheScreen();
   },
 );
+
+// The order form reads its pickup points from the client's cache first: an answer it could not
+// read must not stand there for the next time the choice is shown.
+it.each([
+  [
+    'with a field of the wrong kind',
+    { data: { getPickupPointList: [point('p1', { allowCod: 1 })] } },
+  ],
+  ['without its list', { data: { getPickupPointList: null } }],
+])('GetPickupPointList %s is asked again when 自提點 is ticked anew', async (_, unreadable) => {
+  memoryStorage.reset({ UID: 'session-1' });
+  Session.resetForTests();
+  const service = new ScriptedService();
+  service.answer('GetConsolidationReceivedList', listAnswer([received('a')]));
+  service.answer('GetPickupPointList', unreadable, {
+    data: { getPickupPointList: [point('p1')] },
+  });
+  render(<ConsolidationApp client={createGraphQLClient(service.link())} />);
+  await screen.findByTestId('route-/');
+  act(() => pushNamed('/tracking/received'));
+  await receivedListed();
+  tick('自提點');
+  expect(await screen.findByText('服務器錯誤')).toBeOnTheScreen();
+  expect(screen.queryByText('請選擇自提點')).toBeNull();
+
+  tick('自提點');
+  tick('自提點');
+  expect(await screen.findByText('請選擇自提點')).toBeOnTheScreen();
+  expect(service.callsOf('GetPickupPointList')).toHaveLength(2);
+});

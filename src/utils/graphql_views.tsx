@@ -1,5 +1,6 @@
 import {
   isApolloError,
+  useApolloClient,
   useMutation,
   useQuery,
   type ApolloClient,
@@ -83,17 +84,41 @@ export type DecodedQueryViewResult<T> = {
 };
 
 /**
+ * The fetch policy for a view shown anew: an answer in the cache that `decode` refuses is not
+ * read again, so the view asks the service instead.
+ */
+function useReadablePolicy<T>(
+  { document, variables = {}, fetchPolicy }: QueryViewOptions,
+  decode: (data: GraphQLData) => T,
+): WatchQueryFetchPolicy | undefined {
+  const client = useApolloClient();
+  const [policy] = useState(() => {
+    if (fetchPolicy !== 'cache-first') return fetchPolicy;
+    const cached = client.readQuery<GraphQLData>({ query: document, variables });
+    if (!cached) return fetchPolicy;
+    try {
+      decode(cached);
+      return fetchPolicy;
+    } catch {
+      return 'network-only';
+    }
+  });
+  return policy;
+}
+
+/**
  * Runs the query while the calling component is shown and reads each answer once with `decode`.
  * An answer that `decode` refuses yields no record and `unreadable`, and `onUnreadable` reports
- * it once, after the build: it never throws out of the drawing. Both functions stay the same
- * between builds.
+ * it once, after the build: it never throws out of the drawing; nor is it read from the cache
+ * when the view is shown again. Both functions stay the same between builds.
  */
 export function useDecodedQueryView<T>(
   options: QueryViewOptions,
   decode: (data: GraphQLData) => T,
   onUnreadable: () => void,
 ): DecodedQueryViewResult<T> {
-  const { loading, data, error } = useQueryView(options);
+  const fetchPolicy = useReadablePolicy(options, decode);
+  const { loading, data, error } = useQueryView({ ...options, fetchPolicy });
   const read = useMemo((): { record?: T; unreadable: boolean } => {
     if (!data) return { unreadable: false };
     try {

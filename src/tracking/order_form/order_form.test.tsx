@@ -4,6 +4,7 @@ import { NewConsolidationOrder$MutationRoot$ConsolidationOrder } from '../../gra
 import {
   listAnswer,
   pkg,
+  point,
   received,
   renderReceived,
   stackNames,
@@ -11,24 +12,6 @@ import {
 } from '../received/received_test_harness';
 import { pressTwiceInOneFrame } from '../../test/press_twice';
 import type { Answer } from '../../test/scripted_service';
-
-const point = (id: string, fields: Record<string, unknown> = {}) => ({
-  id,
-  city: '沙田',
-  address: 'A室, 安平街8號, 沙田, HKG',
-  name: `點${id}`,
-  allowCod: false,
-  meta: null,
-  firstKgPrice: 5,
-  firstKgSalePrice: 5,
-  additionalKgPrice: 4,
-  additionalKgSalePrice: 4,
-  freeStorageDuration: 5,
-  overFreeStorageDailyFee: 2,
-  hasSaleType: false,
-  parcelRestriction: null,
-  ...fields,
-});
 
 const POINTS = {
   data: {
