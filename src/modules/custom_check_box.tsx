@@ -47,6 +47,8 @@ export function CustomCheckBox(props: Props) {
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        // The browser build reads the state only from this one.
+        aria-checked={ticked}
         onPress={onPress}
         style={styles.button}
       >

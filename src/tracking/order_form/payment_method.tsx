@@ -81,6 +81,8 @@ export function PaymentButton({ logo, label, method, currency, model }: ButtonPr
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The browser build reads the state only from this one.
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={() => model.setPaymentMethod(method, currency)}
       style={styles.tile}
