@@ -216,6 +216,21 @@ const cases: Record<string, Case> = {
       scrollTrackingPage(0);
     },
   },
+  'GetConsolidationOrderCompletedList without its orders on the orders’ history': {
+    route: '/tracking/orders',
+    answers: {
+      GetConsolidationOrderList: [
+        orderListAnswer([], [orderJson()], { jobId: 'job', pageToken: 'p2' }),
+      ],
+      GetConsolidationOrderCompletedList: [
+        { data: { getConsolidationOrderCompletedList: { orders: null, pageToken: null } } },
+      ],
+    },
+    reach: async () => {
+      await screen.findByTestId('order-history-more');
+      scrollTrackingPage(0);
+    },
+  },
   'GetPickupPointList on the pickup-point list': {
     route: '/pricing/pickup_points',
     answers: {
