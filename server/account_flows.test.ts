@@ -137,20 +137,44 @@ describe('password reset by SMS code', () => {
       c.graphql(Documents.updatePasswordByLink, { link, secret, password });
     expect(messages(await reset('short'))).toEqual(['invalid password']);
     expect((await reset('reset-password-1')).data.updatePasswordByLink.ok).toBe(true);
-    expect(messages(await reset('reset-password-2'))).toEqual(['invalid secret code']);
+    // Used: the code is right, but the case is over.
+    expect(messages(await reset('reset-password-2'))).toEqual([
+      'reset case ended, request a new code',
+    ]);
     expect((await c.login(mobile, 'reset-password-1')).data.login.id).toEqual(expect.any(String));
   });
 
-  test('five wrong codes end the case; a new request ends the one before', async () => {
+  test('five wrong codes or a new request end a case, which then says so for its right code', async () => {
     const first = (await forgot(mobile)).data.forgotPassword.link;
     const firstCode = await code();
     const second = (await forgot(mobile)).data.forgotPassword.link;
     const secondCode = await code();
     const check = (link: string, secret: string) =>
       client().graphql(Documents.getUserByCaseLink, { link, secret });
-    expect(messages(await check(first, firstCode))).toEqual(['invalid secret code']);
-    for (let i = 0; i < 5; i++) await check(second, secondCode === '111111' ? '222222' : '111111');
-    expect(messages(await check(second, secondCode))).toEqual(['invalid secret code']);
+    expect(messages(await check(first, firstCode))).toEqual([
+      'reset case ended, request a new code',
+    ]);
+    const wrong = secondCode === '111111' ? '222222' : '111111';
+    for (let i = 0; i < 5; i++) {
+      expect(messages(await check(second, wrong))).toEqual(['invalid secret code']);
+    }
+    for (const secret of [secondCode, wrong]) {
+      expect(messages(await check(second, secret))).toEqual([
+        'reset case ended, request a new code',
+      ]);
+    }
+    const third = (await forgot(mobile)).data.forgotPassword.link;
+    expect((await check(third, await code())).data.getUserByCaseLink.username).toBe(mobile);
+  });
+
+  test('an expired case says it has ended, and an unknown link is a wrong code', async () => {
+    const link = (await forgot(mobile)).data.forgotPassword.link;
+    const secret = await code();
+    const check = (caseLink: string) =>
+      client().graphql(Documents.getUserByCaseLink, { link: caseLink, secret });
+    expect(messages(await check(`${link}x`))).toEqual(['invalid secret code']);
+    server.data.store.resetCases.get(link)!.expiresAt = Date.now() - 1;
+    expect(messages(await check(link))).toEqual(['reset case ended, request a new code']);
   });
 });
 

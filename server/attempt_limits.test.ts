@@ -26,39 +26,71 @@ describe('attempt limits', () => {
     clock = testClock();
     limits = new AttemptLimits(DEFAULT_ATTEMPT_LIMITS, clock.read);
   });
-  const failLogin = (mobile: string, address: string) => {
-    expect(limits.startLogin(mobile, address)).not.toBeNull();
+  const failLogin = async (mobile: string, address: string) => {
+    const check = await limits.startLogin(mobile, address);
+    expect(check).not.toBeNull();
+    check!.failed();
   };
+  const refused = async (mobile: string, address: string) =>
+    (await limits.startLogin(mobile, address)) === null;
 
-  test('five failures for a mobile, from any addresses, refuse it for the rest of the window', () => {
-    for (let i = 0; i < 4; i++) failLogin('91234567', `10.0.0.${i}`);
+  test('five failures for a mobile, from any addresses, refuse it for the rest of the window', async () => {
+    for (let i = 0; i < 4; i++) await failLogin('91234567', `10.0.0.${i}`);
     clock.move(10 * MINUTE);
-    failLogin('91234567', '10.0.0.4');
-    expect(limits.startLogin('91234567', '10.0.0.99')).toBeNull();
-    expect(limits.startLogin('61234567', '10.0.0.0')).not.toBeNull();
+    await failLogin('91234567', '10.0.0.4');
+    expect(await refused('91234567', '10.0.0.99')).toBe(true);
+    expect(await refused('61234567', '10.0.0.0')).toBe(false);
     // The window opened with the first failure, not the last.
     clock.move(WINDOW - 10 * MINUTE - 1);
-    expect(limits.startLogin('91234567', '10.0.0.99')).toBeNull();
+    expect(await refused('91234567', '10.0.0.99')).toBe(true);
     clock.move(1);
-    expect(limits.startLogin('91234567', '10.0.0.99')).not.toBeNull();
+    expect(await refused('91234567', '10.0.0.99')).toBe(false);
   });
 
-  test('twenty failures from an address, logins and code checks together, refuse it', () => {
-    for (let i = 0; i < 15; i++) failLogin(`6000${String(i).padStart(4, '0')}`, '10.0.0.1');
+  test('twenty failures from an address, logins and code checks together, refuse it', async () => {
+    for (let i = 0; i < 15; i++) await failLogin(`6000${String(i).padStart(4, '0')}`, '10.0.0.1');
     for (let i = 0; i < 5; i++) limits.codeCheckFailed('10.0.0.1');
-    expect(limits.startLogin('91234567', '10.0.0.1')).toBeNull();
+    expect(await refused('91234567', '10.0.0.1')).toBe(true);
     expect(limits.mayCheckCode('10.0.0.1')).toBe(false);
-    expect(limits.startLogin('91234567', '10.0.0.2')).not.toBeNull();
+    expect(await refused('91234567', '10.0.0.2')).toBe(false);
     expect(limits.mayCheckCode('10.0.0.2')).toBe(true);
     clock.move(WINDOW);
     expect(limits.mayCheckCode('10.0.0.1')).toBe(true);
   });
 
-  test('a login that succeeds takes its count back', () => {
-    for (let i = 0; i < 4; i++) failLogin('91234567', '10.0.0.1');
-    limits.startLogin('91234567', '10.0.0.1')!.succeeded();
-    failLogin('91234567', '10.0.0.1');
-    expect(limits.startLogin('91234567', '10.0.0.1')).toBeNull();
+  test('a check that succeeds counts nothing, and ends once', async () => {
+    for (let i = 0; i < 4; i++) await failLogin('91234567', '10.0.0.1');
+    const check = (await limits.startLogin('91234567', '10.0.0.1'))!;
+    check.succeeded();
+    check.failed();
+    await failLogin('91234567', '10.0.0.1');
+    expect(await refused('91234567', '10.0.0.1')).toBe(true);
+  });
+
+  test('checks under way take the tries left; the next waits for one to end', async () => {
+    for (let i = 0; i < 3; i++) await failLogin('91234567', '10.0.0.1');
+    const first = (await limits.startLogin('91234567', '10.0.0.1'))!;
+    const second = (await limits.startLogin('91234567', '10.0.0.2'))!;
+    let third: Awaited<ReturnType<AttemptLimits['startLogin']>> | undefined;
+    void limits.startLogin('91234567', '10.0.0.3').then((check) => (third = check));
+    await Promise.resolve();
+    expect(third).toBeUndefined();
+    // Another mobile from the same address is not held up.
+    expect(await refused('61234567', '10.0.0.1')).toBe(false);
+    first.succeeded();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(third).toEqual({ succeeded: expect.any(Function), failed: expect.any(Function) });
+    second.failed();
+    third!.failed();
+    expect(await refused('91234567', '10.0.0.4')).toBe(true);
+  });
+
+  test("a reset ends the mobile's failures, not the address's", async () => {
+    for (let i = 0; i < 5; i++) await failLogin('91234567', '10.0.0.1');
+    for (let i = 0; i < 20; i++) limits.codeCheckFailed('10.0.0.2');
+    limits.passwordReset('91234567');
+    expect(await refused('91234567', '10.0.0.1')).toBe(false);
+    expect(await refused('91234567', '10.0.0.2')).toBe(true);
   });
 
   test('five reset codes a mobile in a window', () => {
@@ -118,6 +150,65 @@ describe('the service under the attempt limits', () => {
       'username or password incorrect': 5,
       'too many attempts': 25,
     });
+  });
+
+  test('after five wrong passwords a reset by SMS code lets the customer in', async () => {
+    for (let i = 0; i < 5; i++) await client().login('91234567', 'wrong-password');
+    const c = client();
+    const { link } = (
+      await c.graphql(Documents.forgotPassword, { username: '91234567', isApp: true })
+    ).data.forgotPassword;
+    const secret = (await lastSms(server.url, '91234567')).match(/驗證碼為 (\d{6})/)![1];
+    const reset = await c.graphql(Documents.updatePasswordByLink, {
+      link,
+      secret,
+      password: 'after-the-lock',
+    });
+    expect(reset.data.updatePasswordByLink.ok).toBe(true);
+    expect((await c.login('91234567', 'after-the-lock')).data.login.active).toBe(true);
+    // The lock is over, not lifted: new failures count from nothing.
+    for (let i = 0; i < 5; i++) await client().login('91234567', 'wrong-password');
+    expect(messages(await client().login('91234567', 'after-the-lock'))).toEqual([
+      'too many attempts',
+    ]);
+  });
+
+  test('right passwords sent side by side all log in', async () => {
+    const demo = server.data.store.userByMobile('91234567')!;
+    const mobiles = Array.from({ length: 30 }, (_, i) => `6100${String(i).padStart(4, '0')}`);
+    for (const mobile of mobiles) {
+      const id = `user-${mobile}`;
+      server.data.store.users.set(id, { ...demo, id, mobile });
+    }
+    const together = [
+      ...mobiles.map((mobile) => client().login(mobile, DEMO_PASSWORD)),
+      ...Array.from({ length: 50 }, () => client().login('91234567', DEMO_PASSWORD)),
+    ];
+    const refused = (await Promise.all(together)).filter((answer) => answer.errors);
+    expect(refused.map(messages)).toEqual([]);
+  });
+
+  test('a wrong current password of UpdateUser counts as a failed login', async () => {
+    const c = client();
+    await c.login('91234567', DEMO_PASSWORD);
+    const change = (currentPassword: string) =>
+      c.graphql(Documents.updateUser, {
+        data: { name: '陳大文', password: { currentPassword, newPassword: 'changed-password' } },
+      });
+    for (let i = 0; i < 5; i++) {
+      expect(messages(await change('wrong-password'))).toEqual(['password incorrect']);
+    }
+    for (const currentPassword of ['wrong-password', DEMO_PASSWORD]) {
+      expect(messages(await change(currentPassword))).toEqual(['too many attempts']);
+    }
+    expect(messages(await client().login('91234567', DEMO_PASSWORD))).toEqual([
+      'too many attempts',
+    ]);
+    clock.move(WINDOW);
+    expect(messages(await change(DEMO_PASSWORD))).toBeUndefined();
+    expect((await client().login('91234567', 'changed-password')).data.login.id).toEqual(
+      expect.any(String),
+    );
   });
 
   test('wrong SMS codes count against the address, and refuse the right code and logins', async () => {

@@ -19,6 +19,8 @@ export const Messages = {
   mobileTaken: 'This mobile is registered already',
   smsFailed: 'failed to send sms',
   badSecret: 'invalid secret code',
+  // Not one the app tells apart either: its general error sends the customer to 重發.
+  resetCaseEnded: 'reset case ended, request a new code',
   badPassword: 'password incorrect',
   duplicated: 'duplicated consolidations',
   consolidationNotFound: 'consolidation not found',

@@ -128,6 +128,8 @@ export interface ResetCase {
   secretHash: string;
   expiresAt: number;
   failedAttempts: number;
+  /** Used, out of tries or expired: its code no longer opens it. */
+  ended: boolean;
 }
 
 export interface PaymentProof {

@@ -36,21 +36,48 @@ function mobileNumber(value: string | null | undefined): string {
 }
 
 /**
+ * Checks a password under the login limits of the mobile and the client's address: only a
+ * check that fails counts against them.
+ */
+async function passwordMatches(
+  ctx: ServiceContext,
+  mobile: string,
+  password: string,
+  user: User | undefined,
+): Promise<boolean> {
+  const check = await ctx.limits.startLogin(mobile, ctx.clientAddress);
+  if (!check) throw new ServiceError(Messages.tooManyAttempts);
+  let matches = false;
+  try {
+    matches = !!user && (await verifyPassword(password, user.passwordHash));
+  } finally {
+    if (matches) check.succeeded();
+    else check.failed();
+  }
+  return matches;
+}
+
+/**
  * The reset case of a link whose SMS code matches. Each miss counts against the case, and
- * against the client's address along with its failed logins.
+ * against the client's address along with its failed logins. A case that has ended (used, run
+ * out of tries or expired) says so rather than calling its code wrong, so that the customer
+ * knows to ask for a new one; it stays until the customer's next request after that.
  */
 function openResetCase(ctx: ServiceContext, link: string, secret: string): ResetCase {
   if (!ctx.limits.mayCheckCode(ctx.clientAddress)) throw new ServiceError(Messages.tooManyAttempts);
   const found = ctx.store.resetCases.get(link);
-  if (!found || found.expiresAt <= ctx.now.getTime()) {
-    ctx.store.resetCases.delete(link);
+  if (!found) {
     ctx.limits.codeCheckFailed(ctx.clientAddress);
     throw new ServiceError(Messages.badSecret);
+  }
+  if (found.ended || found.expiresAt <= ctx.now.getTime()) {
+    found.ended = true;
+    throw new ServiceError(Messages.resetCaseEnded);
   }
   if (!timingSafeEqual(sha256(secret), Buffer.from(found.secretHash, 'hex'))) {
     ctx.limits.codeCheckFailed(ctx.clientAddress);
     found.failedAttempts += 1;
-    if (found.failedAttempts >= RESET_CASE_MAX_MISSES) ctx.store.resetCases.delete(link);
+    if (found.failedAttempts >= RESET_CASE_MAX_MISSES) found.ended = true;
     throw new ServiceError(Messages.badSecret);
   }
   return found;
@@ -90,13 +117,11 @@ export const accountMutations = {
   ) => {
     if (ctx.session) throw new ServiceError(Messages.loggedIn);
     const mobile = (args.username ?? '').trim();
-    const attempt = ctx.limits.startLogin(mobile, ctx.clientAddress);
-    if (!attempt) throw new ServiceError(Messages.tooManyAttempts);
     const user = ctx.store.userByMobile(mobile);
-    if (!user || !(await verifyPassword(args.password ?? '', user.passwordHash))) {
+    // A login for an unknown mobile fails, and counts, like a wrong password.
+    if (!(await passwordMatches(ctx, mobile, args.password ?? '', user)) || !user) {
       throw new ServiceError(Messages.badLogin);
     }
-    attempt.succeeded();
     const persistent = args.persistent === true;
     const session = ctx.sessions.create(user.id, persistent, ctx.now.getTime());
     // Not HttpOnly: the browser build reads UID to know that a session exists.
@@ -165,7 +190,7 @@ export const accountMutations = {
     let passwordHash = user.passwordHash;
     if (data.password) {
       const { currentPassword, newPassword: next } = data.password;
-      if (!(await verifyPassword(currentPassword ?? '', user.passwordHash))) {
+      if (!(await passwordMatches(ctx, user.mobile, currentPassword ?? '', user))) {
         throw new ServiceError(Messages.badPassword);
       }
       passwordHash = await hashPassword(newPassword(next));
@@ -203,9 +228,11 @@ export const accountMutations = {
     if (!ctx.sms.send(user.mobile, `【ZUV集運】您的驗證碼為 ${code}，15分鐘內有效。`, ctx.now)) {
       throw new ServiceError(Messages.smsFailed);
     }
-    // Only the newest code counts.
+    // Only the newest code counts: the case before it ends, and the ones that had ended go.
     for (const [link, found] of ctx.store.resetCases) {
-      if (found.userId === user.id) ctx.store.resetCases.delete(link);
+      if (found.userId !== user.id) continue;
+      if (found.ended) ctx.store.resetCases.delete(link);
+      else found.ended = true;
     }
     const link = randomBytes(24).toString('base64url');
     ctx.store.resetCases.set(link, {
@@ -214,6 +241,7 @@ export const accountMutations = {
       secretHash: sha256(code).toString('hex'),
       expiresAt: ctx.now.getTime() + RESET_CASE_LIFETIME_MS,
       failedAttempts: 0,
+      ended: false,
     });
     return { link };
   },
@@ -227,11 +255,13 @@ export const accountMutations = {
     const found = openResetCase(ctx, link, args.secret ?? '');
     const hash = await hashPassword(newPassword(args.password));
     const user = ctx.store.users.get(found.userId);
-    // The case may have been used up while the hash was computed.
-    if (!user || ctx.store.resetCases.get(link) !== found)
-      throw new ServiceError(Messages.badSecret);
+    // The case may have been used up or replaced while the hash was computed.
+    if (!user || found.ended || ctx.store.resetCases.get(link) !== found)
+      throw new ServiceError(Messages.resetCaseEnded);
     user.passwordHash = hash;
-    ctx.store.resetCases.delete(link);
+    found.ended = true;
+    // Whoever proved the SMS code may log in with the new password at once.
+    ctx.limits.passwordReset(user.mobile);
     return { ok: true };
   },
 };
