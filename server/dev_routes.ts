@@ -64,9 +64,11 @@ export async function receiveParcel(
   if (!(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
     return sendError(res, 415, 'content-type must be application/json');
   }
+  // A body over the limit or cut off goes to the router's answers for those.
+  const text = (await readBody(req, 64 * 1024)).toString('utf8');
   let body: Record<string, unknown>;
   try {
-    body = JSON.parse((await readBody(req, 64 * 1024)).toString('utf8'));
+    body = JSON.parse(text);
   } catch {
     return sendError(res, 400, 'malformed JSON body');
   }

@@ -1,6 +1,8 @@
 import busboy from 'busboy';
 import type { IncomingMessage } from 'node:http';
 
+import { BodyTooLargeError } from './read_body';
+
 export interface UploadedForm {
   fields: Map<string, string>;
   /** The first part named "file"; null when there is none. */
@@ -19,9 +21,10 @@ const ENVELOPE_BYTES = 64 * 1024;
  */
 export function readUploadForm(req: IncomingMessage, maxFileBytes: number): Promise<UploadedForm> {
   return new Promise((resolve, reject) => {
+    const maxBodyBytes = maxFileBytes + ENVELOPE_BYTES;
     const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > maxFileBytes + ENVELOPE_BYTES) {
-      reject(new MalformedUploadError('body too large'));
+    if (Number.isFinite(declared) && declared > maxBodyBytes) {
+      reject(new BodyTooLargeError());
       return;
     }
     let parser: busboy.Busboy;
@@ -73,6 +76,14 @@ export function readUploadForm(req: IncomingMessage, maxFileBytes: number): Prom
       void pending.then(() => resolve({ fields, file }));
     });
     req.on('error', () => reject(new MalformedUploadError('upload interrupted')));
+    // A body sent without its length is counted as it comes.
+    let received = 0;
+    req.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received <= maxBodyBytes) return;
+      req.unpipe(parser);
+      reject(new BodyTooLargeError());
+    });
     req.pipe(parser);
   });
 }

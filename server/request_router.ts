@@ -5,6 +5,8 @@ import { receiveParcel, serveSmsOutbox } from './dev_routes';
 import { serveGraphql } from './graphql_route';
 import { bodyTag, REVALIDATE, sendNotModified } from './http_caching';
 import { sendError } from './http_responses';
+import { hostRefusal } from './own_hosts';
+import { BodyCutOffError, BodyTooLargeError } from './read_body';
 import { uploadPaymentProof, viewPaymentProof } from './payment_proof_routes';
 import { drawPickupPointMap } from './pickup_point_map';
 import type { ServiceDeps } from './service_deps';
@@ -87,9 +89,19 @@ export function createRouter(deps: ServiceDeps) {
   }
 
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const refusal = hostRefusal(req.headers.host, deps.ownHosts);
+    if (refusal) return sendError(res, refusal, 'not a host of this service');
     try {
       await route(req, res);
     } catch (error) {
+      // A body over its limit or cut off is the client's doing, not a fault to log.
+      if (error instanceof BodyTooLargeError || error instanceof BodyCutOffError) {
+        if (res.headersSent || res.destroyed) return;
+        res.setHeader('connection', 'close');
+        if (error instanceof BodyTooLargeError) sendError(res, 413, 'request body too large');
+        else sendError(res, 400, 'request body cut off');
+        return;
+      }
       deps.logError(error);
       if (!res.headersSent) sendError(res, 500, 'internal server error');
       else res.destroy();

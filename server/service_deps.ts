@@ -22,6 +22,8 @@ export interface ServiceDeps {
   limits: AttemptLimits;
   graphql: ApolloServer<ServiceContext>;
   staticDir: string;
+  /** The Host headers answered, "host:port"; set once the server listens. */
+  ownHosts: Set<string>;
   dev: boolean;
   logError(error: unknown): void;
 }

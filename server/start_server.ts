@@ -8,6 +8,7 @@ import { CsrfTokens } from './csrf_token';
 import { seedDemoData, type DemoLogin } from './demo_data';
 import { createGraphqlServer } from './graphql_server';
 import { OrderHistoryJobs } from './order_history_jobs';
+import { ownHosts } from './own_hosts';
 import { createRouter } from './request_router';
 import { browserOrigin } from './service_env';
 import { Sessions } from './sessions';
@@ -71,6 +72,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const graphql = createGraphqlServer(logError, dev);
   await graphql.start();
   const alipay = new AlipayLinks();
+  const hosts = new Set<string>();
   const handle = createRouter({
     store: data.store,
     sessions: data.sessions,
@@ -81,6 +83,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     limits: new AttemptLimits(options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS, options.limitClock),
     graphql,
     staticDir: path.resolve(staticDir),
+    ownHosts: hosts,
     dev,
     logError,
   });
@@ -98,6 +101,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const address = server.address() as AddressInfo;
   const url = browserOrigin(address.address, address.port);
   alipay.setOrigin(url);
+  for (const own of ownHosts(host, address.port)) hosts.add(own);
 
   let closing: Promise<void> | null = null;
   return {
