@@ -147,7 +147,7 @@ export async function seedDemoData(
       packages: received ? (seed.boxes ?? [[300, 200, 150, 1200]]).map(makePackage) : [],
       orderId,
     };
-    store.parcels.set(parcel.id, parcel);
+    store.addParcel(parcel);
     return parcel;
   };
 

@@ -141,7 +141,11 @@ export interface PaymentProof {
 
 export class Store {
   readonly users = new Map<string, User>();
-  readonly parcels = new Map<string, Parcel>();
+  private readonly parcelsById = new Map<string, Parcel>();
+  /** By tracking code in capitals: codes are one parcel whatever their case. */
+  private readonly parcelsByCode = new Map<string, Parcel>();
+  /** By owner, each in the order registered. */
+  private readonly parcelsByOwner = new Map<string, Map<string, Parcel>>();
   readonly orders = new Map<string, Order>();
   readonly pickupPoints = new Map<string, PickupPoint>();
   readonly resetCases = new Map<string, ResetCase>();
@@ -155,15 +159,46 @@ export class Store {
     return undefined;
   }
 
+  /** Parcels by id; they are added, removed and given new codes through the methods below. */
+  get parcels(): ReadonlyMap<string, Parcel> {
+    return this.parcelsById;
+  }
+
+  addParcel(parcel: Parcel): void {
+    this.parcelsById.set(parcel.id, parcel);
+    const code = parcel.trackingCode.toUpperCase();
+    if (!this.parcelsByCode.has(code)) this.parcelsByCode.set(code, parcel);
+    let owned = this.parcelsByOwner.get(parcel.userId);
+    if (!owned) this.parcelsByOwner.set(parcel.userId, (owned = new Map()));
+    owned.set(parcel.id, parcel);
+  }
+
+  removeParcel(parcel: Parcel): void {
+    this.parcelsById.delete(parcel.id);
+    this.forgetCode(parcel);
+    const owned = this.parcelsByOwner.get(parcel.userId);
+    owned?.delete(parcel.id);
+    if (owned && !owned.size) this.parcelsByOwner.delete(parcel.userId);
+  }
+
+  setTrackingCode(parcel: Parcel, trackingCode: string): void {
+    this.forgetCode(parcel);
+    parcel.trackingCode = trackingCode;
+    const code = trackingCode.toUpperCase();
+    if (!this.parcelsByCode.has(code)) this.parcelsByCode.set(code, parcel);
+  }
+
+  private forgetCode(parcel: Parcel): void {
+    const code = parcel.trackingCode.toUpperCase();
+    if (this.parcelsByCode.get(code) === parcel) this.parcelsByCode.delete(code);
+  }
+
   parcelsOf(userId: string): Parcel[] {
-    return [...this.parcels.values()].filter((p) => p.userId === userId);
+    return [...(this.parcelsByOwner.get(userId)?.values() ?? [])];
   }
 
   parcelByTrackingCode(code: string): Parcel | undefined {
-    const key = code.toUpperCase();
-    for (const parcel of this.parcels.values())
-      if (parcel.trackingCode.toUpperCase() === key) return parcel;
-    return undefined;
+    return this.parcelsByCode.get(code.toUpperCase());
   }
 
   ordersOf(userId: string): Order[] {

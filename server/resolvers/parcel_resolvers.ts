@@ -161,7 +161,7 @@ export const parcelMutations = {
         packages: [],
         orderId: null,
       };
-      ctx.store.parcels.set(parcel.id, parcel);
+      ctx.store.addParcel(parcel);
       return consolidationRecord(parcel, ctx.store);
     });
   },
@@ -180,7 +180,9 @@ export const parcelMutations = {
       throw new ServiceError('tracking code cannot be changed');
     }
     if (codeChanged) refuseDuplicates(ctx.store, user, [fields.trackingCode], parcel);
-    Object.assign(parcel, fields);
+    const { trackingCode, ...rest } = fields;
+    ctx.store.setTrackingCode(parcel, trackingCode);
+    Object.assign(parcel, rest);
     return consolidationRecord(parcel, ctx.store);
   },
 
@@ -189,7 +191,7 @@ export const parcelMutations = {
     const parcel = ownFreeParcel(ctx, user, args.id);
     // Once the warehouse holds the parcel it is no longer the customer's to delete.
     if (parcel.dateReceived) throw new ServiceError(Messages.consolidationNotFound);
-    ctx.store.parcels.delete(parcel.id);
+    ctx.store.removeParcel(parcel);
     return { ok: true };
   },
 };
