@@ -2,7 +2,7 @@ import { HeaderMap } from '@apollo/server';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endCompressed } from './compressed_answer';
-import { documentCostRefusal } from './document_cost';
+import { documentCostRefusal, variablesRefusal } from './document_cost';
 import { BodyTooLargeError, readBody } from './read_body';
 import type { ServiceContext } from './service_context';
 import { authenticate, type ServiceDeps } from './service_deps';
@@ -42,8 +42,9 @@ export async function serveGraphql(
     return graphqlFailure(res, 400, 'malformed JSON body');
   }
   // Measured before validation and execution, whose work grows with every field asked for.
-  const query = (body as { query?: unknown } | null)?.query;
-  const refusal = typeof query === 'string' ? documentCostRefusal(query) : null;
+  const { query, variables } = (body ?? {}) as { query?: unknown; variables?: unknown };
+  const refusal =
+    (typeof query === 'string' ? documentCostRefusal(query) : null) ?? variablesRefusal(variables);
   if (refusal) return graphqlFailure(res, 400, refusal);
 
   const headers = new HeaderMap();
