@@ -39,9 +39,10 @@ const HOSTILE: Hostile[] = [
     query: `{ getPickupPointList(enabled: ${range(10_000).reduce((inner) => `{a:${inner}}`, '1')}) { id } }`,
   },
   {
-    name: `${MAX_VARIABLE_VALUES - 1} ids in the variables`,
+    // With the currency, as many values as the variables may hold.
+    name: `${MAX_VARIABLE_VALUES - 2} ids in the variables`,
     query: Documents.calcConsolidationOrderPrice,
-    variables: { ids: range(MAX_VARIABLE_VALUES - 1).map(() => someId), currency: 'HKD' },
+    variables: { ids: range(MAX_VARIABLE_VALUES - 2).map(() => someId), currency: 'HKD' },
   },
   {
     name: '150,000 ids in the variables',
