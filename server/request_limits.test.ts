@@ -1,4 +1,7 @@
 import { connect } from 'node:net';
+import { networkInterfaces } from 'node:os';
+
+import { ownHosts } from './own_hosts';
 
 import type { RunningServer } from './start_server';
 import { DEMO_PASSWORD, ServiceClient, startTestService } from './service_test_client';
@@ -132,4 +135,21 @@ describe('Host', () => {
       expect(await raw({ method: 'GET', path, headers: { host: host() } })).toBe(status);
     }
   });
+});
+
+test.each([
+  ['one address', '192.168.1.5', ['192.168.1.5:8080', '127.0.0.1:8080', 'localhost:8080']],
+  ['an IPv6 address', '::1', ['[::1]:8080', 'localhost:8080']],
+  [
+    'every interface',
+    '0.0.0.0',
+    Object.values(networkInterfaces())
+      .flatMap((entries) => entries ?? [])
+      .map((e) => (e.family === 'IPv6' ? `[${e.address}]:8080` : `${e.address}:8080`)),
+  ],
+])('listening on %s, its hosts are its addresses on its port', (_, host, expected) => {
+  const own = ownHosts(host, 8080);
+  expect([...own]).toEqual(expect.arrayContaining(expected));
+  expect([...own].every((name) => name.endsWith(':8080'))).toBe(true);
+  expect(own.has('rebind.evil.example:8080')).toBe(false);
 });
