@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { closeTopLayer, openLayerCount } from '../platform/back_button';
 import { settle, startApp, stackNames, topArgument, VERIFIED } from '../test/app_harness';
 import { pushNamed, pushReplacementNamed } from '../utils/application';
 import { FirebaseMessagingProvider } from '../utils/firebase_messaging_provider';
@@ -93,5 +94,33 @@ describe('frame', () => {
     } finally {
       timing.mockRestore();
     }
+  });
+});
+
+describe('drawer and the back button', () => {
+  it('is a layer while open: back closes it and leaves the page', async () => {
+    await startApp();
+    act(() => pushNamed('/pricing'));
+    expect(openLayerCount()).toBe(0);
+    press('base-menu-button');
+    await settle();
+    expect(openLayerCount()).toBe(1);
+    let closed = false;
+    act(() => void (closed = closeTopLayer()));
+    expect(closed).toBe(true);
+    await settle();
+    expect(screen.queryByTestId('navigation-drawer')).toBeNull();
+    expect(stackNames()).toEqual(['/', '/pricing']);
+    expect(openLayerCount()).toBe(0);
+    expect(closeTopLayer()).toBe(false);
+  });
+
+  it('closed by its scrim is no layer any more', async () => {
+    await startApp();
+    press('base-menu-button');
+    await settle();
+    press('drawer-scrim');
+    await settle();
+    expect(openLayerCount()).toBe(0);
   });
 });

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { addLayer } from '../platform/back_button';
 import {
   currentRouteName,
   pushNamed,
@@ -135,14 +136,8 @@ function DrawerPanel({ open, onClose, content }: DrawerPanelProps) {
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
 
-  useEffect(() => {
-    if (!open) return;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => back.remove();
-  }, [open, onClose]);
+  // Back closes the open drawer before it reaches the page.
+  useEffect(() => (open ? addLayer(onClose) : undefined), [open, onClose]);
 
   // A drawer that never opened has nothing to slide.
   if (!mounted) return null;

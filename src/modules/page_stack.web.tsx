@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   useTheme,
@@ -12,8 +13,12 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { closeTopLayer, listenToLayers, openLayerCount } from '../platform/back_button';
+import { tieToHistory, type HistoryWindow } from './browser_history';
 
 type State = StackNavigationState<ParamListBase>;
 type Props = DefaultNavigatorOptions<
@@ -42,13 +47,14 @@ const initialMetrics = {
  */
 function PageStack({ children, ...options }: Props) {
   const { colors } = useTheme();
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
     State,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     object,
     EventMapBase
   >(StackRouter, { ...options, children });
+  useBrowserHistory(navigation, state);
   return render(
     <SafeAreaProvider initialMetrics={initialMetrics}>
       {state.routes.map((route, index) => (
@@ -65,6 +71,44 @@ function PageStack({ children, ...options }: Props) {
       ))}
     </SafeAreaProvider>,
   );
+}
+
+type Navigation = {
+  getState(): { key: string; routes: readonly unknown[] };
+  dispatch(action: { type: string; target?: string }): void;
+};
+
+/** Ties the pages and the layers over them to the tab's history, once per stack. */
+function useBrowserHistory(navigation: Navigation, state: State) {
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
+  const tie = useRef<ReturnType<typeof tieToHistory> | null>(null);
+
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return;
+    const routes = () => navigationRef.current.getState();
+    const tied = tieToHistory(window as unknown as HistoryWindow, {
+      depth: () => routes().routes.length - 1 + openLayerCount(),
+      back: () => {
+        if (closeTopLayer()) return;
+        const { key, routes: pages } = routes();
+        if (pages.length > 1)
+          navigationRef.current.dispatch({ ...StackActions.pop(), target: key });
+      },
+    });
+    tie.current = tied;
+    const stopListening = listenToLayers(tied.sync);
+    return () => {
+      stopListening();
+      tied.dispose();
+      tie.current = null;
+    };
+  }, []);
+
+  // After every change of the stack, the first one included.
+  useEffect(() => tie.current?.sync(), [state]);
 }
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 
+import { closeTopLayer, openLayerCount } from '../../platform/back_button';
 import { progressRingShape } from '../../test/progress_ring_shape';
 import { closeSheet, sheets, showModalBottomSheet } from './bottom_sheet';
 import { ConfirmModal } from './confirm_modal';
@@ -53,6 +54,20 @@ describe('ModalBox', () => {
     fireEvent.press(target());
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByText('編輯已登記貨件')).toBeNull();
+  });
+
+  test('each sheet is a layer: back closes the top one, then the one below', async () => {
+    const below = open(<ModalBox title="below">{null}</ModalBox>);
+    const top = open(<ModalBox title="top">{null}</ModalBox>);
+    expect(openLayerCount()).toBe(2);
+    act(() => void closeTopLayer());
+    await expect(top).resolves.toBeUndefined();
+    expect(screen.queryByText('top')).toBeNull();
+    expect(screen.getByText('below')).toBeOnTheScreen();
+    expect(openLayerCount()).toBe(1);
+    act(() => void closeTopLayer());
+    await expect(below).resolves.toBeUndefined();
+    expect(openLayerCount()).toBe(0);
   });
 
   test('closing answers the result to the opener and leaves the sheet below open', async () => {

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { addLayer } from '../../platform/back_button';
 import { useNotifier } from '../../utils/change_notifier';
-import { sheets } from './bottom_sheet';
+import { sheets, type SheetEntry } from './bottom_sheet';
 import { useScreenInsets } from './screen_insets';
 
 /** Draws the modal bottom sheets above the pages; mounted once at the root. */
@@ -10,17 +11,6 @@ export function SheetHost() {
   const { entries } = useNotifier(sheets);
   const { height } = useWindowDimensions();
   const insets = useScreenInsets();
-  const open = entries.length > 0;
-
-  useEffect(() => {
-    if (!open) return;
-    // The back button closes the top sheet before it reaches the navigator.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheets.closeTop(undefined);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
 
   return (
     <View pointerEvents="box-none" style={styles.layer}>
@@ -29,6 +19,7 @@ export function SheetHost() {
         const room = height - (useSafeArea ? insets.top : 0);
         return (
           <View key={entry.key} style={styles.layer}>
+            <BackCloses entry={entry} />
             <Pressable
               accessible={false}
               onPress={() => sheets.close(entry, undefined)}
@@ -49,6 +40,13 @@ export function SheetHost() {
       })}
     </View>
   );
+}
+
+// Each sheet is a layer of its own: the back button closes the top one before it reaches the
+// page.
+function BackCloses({ entry }: { entry: SheetEntry }) {
+  useEffect(() => addLayer(() => sheets.close(entry, undefined)), [entry]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,238 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { appInBrowser } from './app_in_browser';
+import { top, waitForTop } from './pages';
+
+const app = appInBrowser();
+
+/** What a person sees: the page on top and the layer over it, or "left" once the tab left. */
+async function seen(page: Page): Promise<string> {
+  if (page.url() === 'about:blank') return 'left';
+  // Written as one expression: the test's compiler would name a function declared in it.
+  return page.evaluate(() =>
+    [
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="route-"]')]
+        .filter((e) => e.checkVisibility())
+        .map((e) => e.dataset.testid!.slice('route-'.length))
+        .join(' | '),
+      ...[...document.querySelectorAll<HTMLElement>('[data-testid="drawer-panel"]')]
+        .filter((e) => e.checkVisibility())
+        .map(() => 'drawer'),
+      ...[...document.querySelectorAll<HTMLElement>('[data-testid="modal-box"]')]
+        .filter((e) => e.checkVisibility())
+        .map(() => 'sheet'),
+    ].join(' + '),
+  );
+}
+
+/** Waits until the person sees `expected` (the drawer slides out before it leaves). */
+async function expectSeen(page: Page, expected: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let last = await seen(page);
+  while (last !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    last = await seen(page);
+  }
+  assert.equal(last, expected);
+}
+
+async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+async function openApp(): Promise<Page> {
+  const { page } = await app.open();
+  await waitForTop(page, '/');
+  return page;
+}
+
+/** From the price list, through the login page, typed as a person types, to the dashboard. */
+async function logIn(page: Page, account = app.server.demo): Promise<void> {
+  await top(page, '/').getByTestId('base-account-button').click();
+  await waitForTop(page, '/login');
+  const login = top(page, '/login');
+  await typeInto(login.getByLabel('手提電話'), account.mobile);
+  await typeInto(login.getByLabel('密碼', { exact: true }), account.password);
+  await login.getByTestId('login-button').click();
+  await waitForTop(page, '/dashboard');
+}
+
+async function openDrawer(page: Page, route: string): Promise<void> {
+  await top(page, route).getByTestId('base-menu-button').click();
+  await page.getByTestId('navigation-drawer').waitFor();
+}
+
+async function openMapSheet(page: Page): Promise<void> {
+  await openDrawer(page, '/');
+  // The row's text leads to the price list; the rest of the row opens the entry.
+  const row = page.getByTestId('drawer-expand-pricing');
+  const box = (await row.boundingBox())!;
+  await row.click({ position: { x: box.width - 20, y: box.height / 2 } });
+  await page.getByText('自提點', { exact: true }).click();
+  await waitForTop(page, '/pricing/pickup_points');
+  await top(page, '/pricing/pickup_points').getByTestId('pickup-point-map-button').first().click();
+  await page.getByTestId('pickup-point-map').waitFor();
+}
+
+async function openTrackingOverDashboard(page: Page): Promise<void> {
+  await logIn(page);
+  await top(page, '/dashboard').getByTestId('nav-icon-/tracking/received').click();
+  await waitForTop(page, '/tracking/received');
+}
+
+async function openDeleteConfirmation(page: Page): Promise<void> {
+  await openTrackingOverDashboard(page);
+  const tracking = top(page, '/tracking/received');
+  await tracking.getByTestId('tracking-tab-label-1').click();
+  await tracking.getByTestId('edit-mode-button').click();
+  await tracking.getByLabel('刪除').first().click();
+  await page.getByText('確認刪除貨件').waitFor();
+}
+
+type Case = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** What the person sees when it has opened, then after each press of back. */
+  seen: string[];
+};
+
+const tracking = '/tracking/received';
+const backCases: Case[] = [
+  {
+    name: 'the login page over the price list',
+    open: async (page) => {
+      await top(page, '/').getByTestId('base-account-button').click();
+      await waitForTop(page, '/login');
+    },
+    seen: ['/login', '/', 'left'],
+  },
+  {
+    name: 'the drawer over the price list',
+    open: (page) => openDrawer(page, '/'),
+    seen: ['/ + drawer', '/', 'left'],
+  },
+  {
+    name: 'the map sheet over the pickup points (which took the price list’s place)',
+    open: openMapSheet,
+    seen: ['/pricing/pickup_points + sheet', '/pricing/pickup_points', 'left'],
+  },
+  {
+    name: 'a confirmation box over a tracking tab',
+    open: openDeleteConfirmation,
+    seen: [`${tracking} + sheet`, tracking, '/dashboard', '/', 'left'],
+  },
+  {
+    name: 'a tracking tab over the dashboard',
+    open: openTrackingOverDashboard,
+    seen: [tracking, '/dashboard', '/', 'left'],
+  },
+  {
+    name: 'the dashboard as the only page',
+    open: async (page) => {
+      await logIn(page);
+      await top(page, '/dashboard').getByTestId('base-logo').click();
+      await waitForTop(page, '/');
+      await openDrawer(page, '/');
+      await page.getByTestId('navigation-drawer').getByText('服務收費', { exact: true }).click();
+      await waitForTop(page, '/pricing');
+      await top(page, '/pricing').getByTestId('base-account-button').click();
+      await waitForTop(page, '/dashboard');
+    },
+    seen: ['/dashboard', 'left'],
+  },
+];
+
+describe('the browser back button does what the device back button does', () => {
+  for (const { name, open, seen: steps } of backCases) {
+    test(name, async () => {
+      const page = await openApp();
+      await open(page);
+      await expectSeen(page, steps[0]);
+      for (const expected of steps.slice(1)) {
+        await page.goBack();
+        await expectSeen(page, expected);
+      }
+      await page.close();
+    });
+  }
+
+  test('the dashboard at start-up: back shows the price list beneath it, then leaves', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(app.server.url);
+    await waitForTop(page, '/');
+    await logIn(page);
+    // A new tab of the same browser: the stored session opens the dashboard.
+    const again = await context.newPage();
+    await again.goto(app.server.url);
+    await waitForTop(again, '/dashboard');
+    await expectSeen(again, '/dashboard');
+    await again.goBack();
+    await expectSeen(again, '/');
+    await again.goBack();
+    await expectSeen(again, 'left');
+    await context.close();
+  });
+
+  test('forward reopens nothing, and after leaving returns to the first page', async () => {
+    const page = await openApp();
+    await top(page, '/').getByTestId('base-account-button').click();
+    await waitForTop(page, '/login');
+    await page.goBack();
+    await expectSeen(page, '/');
+    await page.goForward();
+    await expectSeen(page, '/');
+    // The entry that forward reached has been undone: one back still leaves.
+    await page.goBack();
+    await expectSeen(page, 'left');
+    await page.goForward();
+    await waitForTop(page, '/');
+    await expectSeen(page, '/');
+    await page.close();
+  });
+});
+
+const escapeCases: Case[] = [
+  { name: 'the drawer', open: (page) => openDrawer(page, '/'), seen: ['/ + drawer', '/'] },
+  {
+    name: 'the map sheet',
+    open: openMapSheet,
+    seen: ['/pricing/pickup_points + sheet', '/pricing/pickup_points'],
+  },
+  {
+    name: 'a confirmation box',
+    open: openDeleteConfirmation,
+    seen: [`${tracking} + sheet`, tracking],
+  },
+];
+
+describe('Escape closes the top layer as back does', () => {
+  for (const { name, open, seen: steps } of escapeCases) {
+    test(name, async () => {
+      const page = await openApp();
+      await open(page);
+      await expectSeen(page, steps[0]);
+      await page.keyboard.press('Escape');
+      await expectSeen(page, steps[1]);
+      // The layer's history entry went with it: back now closes the page beneath.
+      await page.goBack();
+      const beneath = backCases.find((c) => c.seen.includes(steps[1]))!.seen;
+      await expectSeen(page, beneath[beneath.indexOf(steps[1]) + 1]);
+      await page.close();
+    });
+  }
+
+  test('and closes no page', async () => {
+    const page = await openApp();
+    await top(page, '/').getByTestId('base-account-button').click();
+    await waitForTop(page, '/login');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expectSeen(page, '/login');
+    await page.close();
+  });
+});
