@@ -236,3 +236,147 @@ describe('Escape closes the top layer as back does', () => {
     await page.close();
   });
 });
+
+type Sms = { to: string; text: string };
+
+async function lastSms(to: string, pattern: RegExp): Promise<string> {
+  const answer = await fetch(`${app.server.url}/__dev/sms`);
+  const messages = (await answer.json()) as Sms[];
+  const found = messages.filter((m) => m.to === to && pattern.test(m.text)).at(-1);
+  assert.ok(found, `no SMS to ${to} matching ${pattern}`);
+  return pattern.exec(found.text)![1];
+}
+
+/** Each field by its label: what it tells autofill it holds, and its action key when it has one. */
+async function assertFields(scope: Locator, expected: Record<string, string>): Promise<void> {
+  const found: Record<string, string> = {};
+  for (const label of Object.keys(expected)) {
+    const field = scope.getByLabel(label, { exact: true });
+    const hint = await field.getAttribute('enterkeyhint');
+    found[label] = `${await field.getAttribute('autocomplete')}${hint ? ` ${hint}` : ''}`;
+  }
+  assert.deepEqual(found, expected);
+}
+
+const freshMobile = () => `6${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+
+describe('the fields say what they hold, and the last one’s action key is the page’s button', () => {
+  test('login: Enter in the mobile field does nothing; in the password field it logs in', async () => {
+    const page = await openApp();
+    await top(page, '/').getByTestId('base-account-button').click();
+    await waitForTop(page, '/login');
+    const login = top(page, '/login');
+    await assertFields(login, { 手提電話: 'tel', 密碼: 'current-password go' });
+
+    const mobile = login.getByLabel('手提電話');
+    const password = login.getByLabel('密碼', { exact: true });
+    await typeInto(mobile, app.server.demo.mobile);
+    await mobile.press('Enter');
+    await page.waitForTimeout(300);
+    await expectSeen(page, '/login');
+    // Nothing was checked either: the empty password shows no message yet.
+    assert.equal(await login.getByText('請輸入正確的手提電話及密碼').count(), 0);
+
+    await typeInto(password, 'not-the-password');
+    await password.press('Enter');
+    await login.getByText('請輸入正確的手提電話及密碼').waitFor();
+    await expectSeen(page, '/login');
+
+    await password.click();
+    await password.press('ControlOrMeta+A');
+    await password.press('Backspace');
+    await password.pressSequentially(app.server.demo.password);
+    await password.press('Enter');
+    await waitForTop(page, '/dashboard');
+    await page.close();
+  });
+
+  test('a new account: sign-up, activation, details and a password reset, each sent by Enter', async () => {
+    const page = await openApp();
+    await top(page, '/').getByTestId('base-account-button').click();
+    await waitForTop(page, '/login');
+    await top(page, '/login').getByTestId('register-button').click();
+    await waitForTop(page, '/register');
+
+    const signUp = top(page, '/register');
+    await assertFields(signUp, {
+      '手提電話*': 'tel',
+      '再次輸入手提電話*': 'tel',
+      '名稱*': 'name go',
+    });
+    const mobile = freshMobile();
+    await typeInto(signUp.getByLabel('手提電話*', { exact: true }), mobile);
+    await typeInto(signUp.getByLabel('再次輸入手提電話*'), mobile);
+    await signUp.getByText(/本人同意接收ZUV集運/).click();
+    await signUp.getByText(/本人已閱讀並同意接受ZUV集運所定之條款/).click();
+    const name = signUp.getByLabel('名稱*');
+    await typeInto(name, '陳小明');
+    await name.press('Enter');
+
+    // The activation variant of the login page: its "下一步" is the password's action key.
+    await waitForTop(page, '/login');
+    const activation = top(page, '/login');
+    await activation.getByText('短訊上的密碼').waitFor();
+    await assertFields(activation, { 手提電話: 'tel', 密碼: 'current-password go' });
+    const smsPassword = await lastSms(mobile, /密碼為 (\S+)/);
+    const password = activation.getByLabel('密碼', { exact: true });
+    await typeInto(password, smsPassword);
+    await password.press('Enter');
+
+    await waitForTop(page, '/register/info');
+    const details = top(page, '/register/info');
+    await assertFields(details, {
+      帳戶電話: 'tel',
+      '名稱*': 'name',
+      '淘寶用戶名稱 (非必要提供)': 'off',
+      '電郵 (通知貨件狀態)': 'email',
+      '合作機構 (非必要提供)': 'off',
+      '合作機構之會員號碼 (非必要提供)': 'off',
+      '地址 (如需派送)': 'street-address',
+      現有密碼: 'current-password',
+      變更密碼: 'new-password',
+      重新輸入密碼: 'new-password go',
+    });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[aria-label="名稱*"]') as HTMLInputElement | null)?.value ===
+        '陳小明',
+    );
+    await typeInto(details.getByLabel('地址 (如需派送)'), '荃灣麗城花園3座');
+    await typeInto(details.getByLabel('現有密碼'), smsPassword);
+    await typeInto(details.getByLabel('變更密碼'), 'chosen-pass-1');
+    const repeat = details.getByLabel('重新輸入密碼');
+    await typeInto(repeat, 'chosen-pass-1');
+    await repeat.press('Enter');
+    await waitForTop(page, '/dashboard');
+
+    await top(page, '/dashboard').getByTestId('logout-button').click();
+    await waitForTop(page, '/pricing');
+    await top(page, '/pricing').getByTestId('base-account-button').click();
+    await waitForTop(page, '/login');
+    const login = top(page, '/login');
+    await typeInto(login.getByLabel('手提電話'), mobile);
+    await login.getByTestId('forgot-password-button').click();
+
+    await waitForTop(page, '/forgot/password');
+    const reset = top(page, '/forgot/password');
+    // The code keeps its "done" key: a code that arrives by SMS is not sent by itself.
+    const code = reset.getByTestId('sms-code-input');
+    assert.equal(await code.getAttribute('autocomplete'), 'one-time-code');
+    assert.equal(await code.getAttribute('enterkeyhint'), 'done');
+    await typeInto(code, await lastSms(mobile, /驗證碼為 (\d{6})/));
+    await reset.getByTestId('verify-code-button').click();
+    await reset.getByText('確定').waitFor();
+    await assertFields(reset, {
+      手提電話: 'tel',
+      變更密碼: 'new-password',
+      重新輸入密碼: 'new-password go',
+    });
+    await typeInto(reset.getByLabel('變更密碼'), 'reset-pass-2');
+    const again = reset.getByLabel('重新輸入密碼');
+    await typeInto(again, 'reset-pass-2');
+    await again.press('Enter');
+    await waitForTop(page, '/dashboard');
+    await page.close();
+  });
+});

@@ -198,36 +198,48 @@ export function LoginScreen() {
             keyboardType="number-pad"
             validator={(value) => _usernameValidator(value, isForgotPassword.current)}
             errorText={errorText !== null ? '' : null}
-          />
-          <CustomTextFormField
-            decoration={whiteFieldDecoration(
-              '密碼',
-              <EyeButton
-                obscured={obscurePassword}
-                onPress={() => setObscurePassword((obscure) => !obscure)}
-                testID="login-password-eye"
-              />,
-            )}
-            controller={passwordController}
-            obscureText={obscurePassword}
-            validator={(value) => _passwordValidator(value, isForgotPassword.current)}
-            errorText={errorText}
+            autoComplete="tel"
           />
           <MutationView
             document={new LoginMutation().document}
             onCompleted={onLoginCompleted}
             onError={onLoginError}
-            builder={(run) => (
-              <ThemeButton
-                title={isActivation ? '下一步' : '登入'}
-                kind={isActivation ? 'filled' : 'outlined'}
-                shape={shape}
-                disabled={isLoading}
-                onPress={() => oneRun(() => onLoginPressed(run))}
-                style={styles.loginButton}
-                testID="login-button"
-              />
-            )}
+            builder={(run) => {
+              const login = () => {
+                if (!isLoading) oneRun(() => onLoginPressed(run));
+              };
+              return (
+                <>
+                  <CustomTextFormField
+                    decoration={whiteFieldDecoration(
+                      '密碼',
+                      <EyeButton
+                        obscured={obscurePassword}
+                        onPress={() => setObscurePassword((obscure) => !obscure)}
+                        testID="login-password-eye"
+                      />,
+                    )}
+                    controller={passwordController}
+                    obscureText={obscurePassword}
+                    validator={(value) => _passwordValidator(value, isForgotPassword.current)}
+                    errorText={errorText}
+                    autoComplete="current-password"
+                    // The keyboard's action key logs in, as the button below does.
+                    returnKeyType="go"
+                    onSubmitEditing={login}
+                  />
+                  <ThemeButton
+                    title={isActivation ? '下一步' : '登入'}
+                    kind={isActivation ? 'filled' : 'outlined'}
+                    shape={shape}
+                    disabled={isLoading}
+                    onPress={login}
+                    style={styles.loginButton}
+                    testID="login-button"
+                  />
+                </>
+              );
+            }}
           />
           <MutationView
             document={new ForgotPasswordMutation().document}

@@ -140,49 +140,61 @@ export function RegisterScreen() {
         numberOnly: true,
         controller: mobileController,
         validator: (value) => _textFieldValidator('手提電話', value),
+        autoComplete: 'tel',
       })}
       {makeTextField('再次輸入手提電話', {
         required: true,
         controller: repeatMobileController,
         validator: (value) => repeatMobileValidator(value, mobileController.text),
+        autoComplete: 'tel',
       })}
       <Text style={styles.mobileNote}>
         {'(手提電話號碼將為登入帳戶的用戶電話 ，一經確認，不能更改)'}
       </Text>
-      {makeTextField('名稱', {
-        required: true,
-        controller: nameController,
-        validator: (value) => _textFieldValidator('名稱', value),
-      })}
-      <CustomCheckBoxFormField
-        label={'本人同意接收ZUV集運及其網購平台\nVelmora的優惠及推廣資訊。'}
-        initialValue={subNewsPromo}
-        onSelect={setSubNewsPromo}
-        textStyle={consentStyle}
-        validator={(value) => _checkboxValidator(value, '接收優惠及推廣資訊')}
-      />
-      <View style={styles.gap} />
-      <CustomCheckBoxFormField
-        label={'本人已閱讀並同意接受ZUV集運所定之條款\n約束：使用條款 、條款及細則、私隱政策。'}
-        initialValue={agreeTerms}
-        onSelect={setAgreeTerms}
-        textStyle={consentStyle}
-        validator={(value) => _checkboxValidator(value, '我們的條款')}
-      />
       <MutationView
         document={new NewUserMutation().document}
         onCompleted={onCompleted}
         onError={onError}
-        builder={(run) => (
-          <ThemeButton
-            title="註冊成為會員"
-            kind="filled"
-            shape={LoginStylingConstants.themeButtonShape}
-            onPress={() => oneRun(() => onPressed(run))}
-            style={styles.button}
-            testID="sign-up-button"
-          />
-        )}
+        builder={(run) => {
+          // The name field's action key signs up, as the button does.
+          const signUp = () => oneRun(() => onPressed(run));
+          return (
+            <>
+              {makeTextField('名稱', {
+                required: true,
+                controller: nameController,
+                validator: (value) => _textFieldValidator('名稱', value),
+                autoComplete: 'name',
+                onSubmitEditing: signUp,
+              })}
+              <CustomCheckBoxFormField
+                label={'本人同意接收ZUV集運及其網購平台\nVelmora的優惠及推廣資訊。'}
+                initialValue={subNewsPromo}
+                onSelect={setSubNewsPromo}
+                textStyle={consentStyle}
+                validator={(value) => _checkboxValidator(value, '接收優惠及推廣資訊')}
+              />
+              <View style={styles.gap} />
+              <CustomCheckBoxFormField
+                label={
+                  '本人已閱讀並同意接受ZUV集運所定之條款\n約束：使用條款 、條款及細則、私隱政策。'
+                }
+                initialValue={agreeTerms}
+                onSelect={setAgreeTerms}
+                textStyle={consentStyle}
+                validator={(value) => _checkboxValidator(value, '我們的條款')}
+              />
+              <ThemeButton
+                title="註冊成為會員"
+                kind="filled"
+                shape={LoginStylingConstants.themeButtonShape}
+                onPress={signUp}
+                style={styles.button}
+                testID="sign-up-button"
+              />
+            </>
+          );
+        }}
       />
     </Form>
   );
@@ -288,20 +300,38 @@ export function RegisterInfoScreen() {
         initialValue: argument?.mobile,
         readOnly: true,
         numberOnly: true,
+        autoComplete: 'tel',
         suffixIcon: <Image source={image('images/lock.png')} style={styles.lock} />,
       })}
-      {makeTextField('名稱', { required: true, controller: c.name, validator: nameValidator })}
-      {makeTextField('淘寶用戶名稱 (非必要提供)', { controller: c.taobaoUsername })}
-      {makeTextField('電郵 (通知貨件狀態)', { controller: c.email, validator: emailValidator })}
+      {makeTextField('名稱', {
+        required: true,
+        controller: c.name,
+        validator: nameValidator,
+        autoComplete: 'name',
+      })}
+      {makeTextField('淘寶用戶名稱 (非必要提供)', {
+        controller: c.taobaoUsername,
+        autoComplete: 'off',
+      })}
+      {makeTextField('電郵 (通知貨件狀態)', {
+        controller: c.email,
+        validator: emailValidator,
+        autoComplete: 'email',
+      })}
       {makeTextField('合作機構 (非必要提供)', {
         controller: c.partnerName,
         validator: (value) => partnerNameValidator(value, c.partnerId.text),
+        autoComplete: 'off',
       })}
       {makeTextField('合作機構之會員號碼 (非必要提供)', {
         controller: c.partnerId,
         validator: (value) => partnerIdValidator(value, c.partnerName.text),
+        autoComplete: 'off',
       })}
-      {makeTextField('地址 (如需派送)', { controller: c.address })}
+      {makeTextField('地址 (如需派送)', {
+        controller: c.address,
+        autoComplete: 'street-address',
+      })}
       <Text style={styles.heading}>更改密碼</Text>
       {makeTextField('現有密碼', {
         controller: c.currentPassword,
@@ -309,33 +339,43 @@ export function RegisterInfoScreen() {
         obscureText: obscureTexts[0],
         errMsg: currentPasswordError,
         validator: () => currentPasswordValidator(passwords()),
+        autoComplete: 'current-password',
       })}
       {makeTextField('變更密碼', {
         controller: c.newPassword,
         suffixIcon: makeEyeSuffixIconBtn(1),
         obscureText: obscureTexts[1],
         validator: () => newPasswordValidator(passwords()),
-      })}
-      {makeTextField('重新輸入密碼', {
-        controller: c.repeatPassword,
-        suffixIcon: makeEyeSuffixIconBtn(2),
-        obscureText: obscureTexts[2],
-        validator: () => repeatPasswordValidator(passwords()),
+        autoComplete: 'new-password',
       })}
       <MutationView
         document={new UpdateUserMutation().document}
         onCompleted={onCompleted}
         onError={onError}
-        builder={(run) => (
-          <ThemeButton
-            title="完成註冊"
-            kind="filled"
-            shape={LoginStylingConstants.themeButtonShape}
-            onPress={() => oneRun(() => onPressed(run))}
-            style={styles.button}
-            testID="complete-registration-button"
-          />
-        )}
+        builder={(run) => {
+          // The last field's action key saves, as the button does.
+          const save = () => oneRun(() => onPressed(run));
+          return (
+            <>
+              {makeTextField('重新輸入密碼', {
+                controller: c.repeatPassword,
+                suffixIcon: makeEyeSuffixIconBtn(2),
+                obscureText: obscureTexts[2],
+                validator: () => repeatPasswordValidator(passwords()),
+                autoComplete: 'new-password',
+                onSubmitEditing: save,
+              })}
+              <ThemeButton
+                title="完成註冊"
+                kind="filled"
+                shape={LoginStylingConstants.themeButtonShape}
+                onPress={save}
+                style={styles.button}
+                testID="complete-registration-button"
+              />
+            </>
+          );
+        }}
       />
     </Form>
   );

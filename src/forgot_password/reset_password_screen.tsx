@@ -96,6 +96,7 @@ export function ResetPasswordScreen() {
         )}
         controller={mobileController}
         readOnly
+        autoComplete="tel"
       />
       <CustomTextFormField
         decoration={whiteFieldDecoration(
@@ -108,34 +109,46 @@ export function ResetPasswordScreen() {
         controller={newPasswordController}
         obscureText={obscureNewPassword}
         validator={_passwordValidator}
+        autoComplete="new-password"
       />
-      <CustomTextFormField
-        decoration={whiteFieldDecoration(
-          '重新輸入密碼',
-          <EyeButton
-            obscured={obscureRepeatPassword}
-            onPress={() => setObscureRepeatPassword((obscure) => !obscure)}
-          />,
-        )}
-        controller={repeatPasswordController}
-        obscureText={obscureRepeatPassword}
-        validator={(value) => _confirmPasswordValidator(value, newPasswordController.text)}
+      <MutationView
+        document={new UpdatePasswordByLinkMutation().document}
+        onCompleted={onCompleted}
+        onError={onError}
+        builder={(run) => {
+          // The last field's action key confirms, as the button does.
+          const confirm = () => {
+            if (!model.isLoading) oneRun(() => onConfirmPressed(run));
+          };
+          return (
+            <>
+              <CustomTextFormField
+                decoration={whiteFieldDecoration(
+                  '重新輸入密碼',
+                  <EyeButton
+                    obscured={obscureRepeatPassword}
+                    onPress={() => setObscureRepeatPassword((obscure) => !obscure)}
+                  />,
+                )}
+                controller={repeatPasswordController}
+                obscureText={obscureRepeatPassword}
+                validator={(value) => _confirmPasswordValidator(value, newPasswordController.text)}
+                autoComplete="new-password"
+                returnKeyType="go"
+                onSubmitEditing={confirm}
+              />
+              <View style={styles.buttonRow}>
+                <PillButton
+                  title="確定"
+                  disabled={model.isLoading}
+                  onPress={confirm}
+                  testID="confirm-password-button"
+                />
+              </View>
+            </>
+          );
+        }}
       />
-      <View style={styles.buttonRow}>
-        <MutationView
-          document={new UpdatePasswordByLinkMutation().document}
-          onCompleted={onCompleted}
-          onError={onError}
-          builder={(run) => (
-            <PillButton
-              title="確定"
-              disabled={model.isLoading}
-              onPress={() => oneRun(() => onConfirmPressed(run))}
-              testID="confirm-password-button"
-            />
-          )}
-        />
-      </View>
     </Form>
   );
 }

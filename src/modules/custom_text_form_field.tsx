@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
@@ -39,6 +40,26 @@ type Props = {
   onChanged?: (text: string) => void;
   readOnly?: boolean;
   style?: StyleProp<TextStyle>;
+  /** What the field holds, for password managers and the system's autofill. */
+  autoComplete?: FieldContent;
+  /** The keyboard's action key, and what it does. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+};
+
+/** What a field holds, named as the browser and Android's autofill name it. */
+export type FieldContent =
+  'tel' | 'current-password' | 'new-password' | 'name' | 'email' | 'street-address' | 'off';
+
+// iOS has its own names for the same contents.
+const textContentTypes: Record<FieldContent, TextInputProps['textContentType']> = {
+  tel: 'telephoneNumber',
+  'current-password': 'password',
+  'new-password': 'newPassword',
+  name: 'name',
+  email: 'emailAddress',
+  'street-address': 'fullStreetAddress',
+  off: 'none',
 };
 
 const isBlank = (text: string | null | undefined) => text == null || text === '';
@@ -64,6 +85,9 @@ export function CustomTextFormField({
   onChanged,
   readOnly = false,
   style,
+  autoComplete,
+  returnKeyType,
+  onSubmitEditing,
 }: Props) {
   const [own, setOwn] = useState(() =>
     controller ? null : new TextEditingController(initialValue ?? ''),
@@ -157,6 +181,7 @@ export function CustomTextFormField({
           {look.prefixIcon}
           <TextInput
             accessibilityLabel={look.labelText ?? look.hintText}
+            autoComplete={autoComplete}
             autoCorrect
             editable={enabled}
             keyboardType={keyboardType ?? 'default'}
@@ -165,11 +190,13 @@ export function CustomTextFormField({
             onBlur={() => setFocused(false)}
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}
+            onSubmitEditing={onSubmitEditing}
             placeholder={labelInBox ? look.labelText : look.hintText}
             placeholderTextColor={
               (labelInBox ? look.labelStyle.color : look.hintStyle.color) as string
             }
             readOnly={readOnly}
+            returnKeyType={returnKeyType}
             secureTextEntry={obscureText}
             spellCheck={!obscureText}
             style={[
@@ -183,6 +210,7 @@ export function CustomTextFormField({
               !enabled && styles.disabledText,
               style,
             ]}
+            textContentType={autoComplete && textContentTypes[autoComplete]}
             value={holder.text}
           />
           {look.suffixIcon}

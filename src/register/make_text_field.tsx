@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { CustomTextFormField } from '../modules/custom_text_form_field';
+import { CustomTextFormField, type FieldContent } from '../modules/custom_text_form_field';
 import type { Validator } from '../modules/form/form_field';
 import { digitsOnly } from '../modules/form/input_formatters';
 import type { TextEditingController } from '../modules/form/text_editing_controller';
 import { colors } from '../utils/colors';
 
 type Options = {
+  /** What the field holds, for password managers and autofill. */
+  autoComplete?: FieldContent;
   controller?: TextEditingController;
   /** Shown in place of the validator's result. */
   errMsg?: string | null;
@@ -19,6 +21,8 @@ type Options = {
   required?: boolean;
   suffixIcon?: ReactNode;
   validator?: Validator<string>;
+  /** The keyboard's action key on the form's last field: what the page's main button does. */
+  onSubmitEditing?: () => void;
 };
 
 const FOCUSED = '#1D87CE';
@@ -27,6 +31,7 @@ const FOCUSED = '#1D87CE';
 export function makeTextField(
   label: string,
   {
+    autoComplete,
     controller,
     errMsg,
     initialValue,
@@ -36,6 +41,7 @@ export function makeTextField(
     required = false,
     suffixIcon,
     validator,
+    onSubmitEditing,
   }: Options = {},
 ) {
   const labelStyle = { color: colors.white, fontSize: 17, fontWeight: '500' } as const;
@@ -62,6 +68,9 @@ export function makeTextField(
       obscureText={obscureText}
       readOnly={readOnly}
       validator={validator}
+      autoComplete={autoComplete}
+      returnKeyType={onSubmitEditing ? 'go' : undefined}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }
