@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { closeTopLayer } from '../platform/back_button';
 import { CustomDropdown, menuTop, type DropdownItem } from './custom_dropdown';
 import { Form, FormKey } from './form/form';
 import { OverlayHost } from './overlay_host';
@@ -56,13 +57,17 @@ describe('CustomDropdown', () => {
     expect(shownText()).toBe('觀塘自提點');
   });
 
-  test('a tap beside the menu closes it without a choice', () => {
+  test.each([
+    ['a tap beside the menu', () => fireEvent.press(screen.getByTestId('dropdown-barrier'))],
+    ['the back button', () => act(() => void closeTopLayer())],
+  ])('%s closes it without a choice', (_how, close) => {
     const onChanged = jest.fn();
     render(view(null, onChanged));
     fireEvent.press(screen.getByRole('combobox'));
-    fireEvent.press(screen.getByTestId('dropdown-barrier'));
+    close();
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(onChanged).not.toHaveBeenCalled();
+    expect(closeTopLayer()).toBe(false);
   });
 
   test("the form's validation runs the validator on the shown choice", () => {

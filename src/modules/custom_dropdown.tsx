@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { addLayer } from '../platform/back_button';
 import { colors } from '../utils/colors';
 import { image } from '../utils/images';
 import type { Rect } from './balloon_layout';
@@ -114,9 +115,13 @@ type MenuProps<T> = {
   onDismiss: () => void;
 };
 
-/** Drawn once the box has been measured; a tap beside it closes it without a choice. */
+/**
+ * Drawn once the box has been measured; a tap beside it, or the back button, closes it without a
+ * choice.
+ */
 function DropdownMenu<T>({ anchor, items, chosen, onChoose, onDismiss }: MenuProps<T>) {
   const { height } = useWindowDimensions();
+  useEffect(() => addLayer(onDismiss), [onDismiss]);
   return (
     <View style={[StyleSheet.absoluteFill, !anchor && styles.unplaced]}>
       <Pressable
