@@ -204,3 +204,36 @@ describe('CustomTextFormField text', () => {
     expect(underline()).toBe(colors.rule);
   });
 });
+
+describe('CustomTextFormField for autofill and the action key', () => {
+  test.each([
+    { content: 'tel', ios: 'telephoneNumber' },
+    { content: 'current-password', ios: 'password' },
+    { content: 'new-password', ios: 'newPassword' },
+    { content: 'name', ios: 'name' },
+    { content: 'email', ios: 'emailAddress' },
+    { content: 'street-address', ios: 'fullStreetAddress' },
+    { content: 'off', ios: 'none' },
+  ] as const)('$content is named $ios on iOS', ({ content, ios }) => {
+    render(<CustomTextFormField decoration={decoration} autoComplete={content} />);
+    expect(input().props.autoComplete).toBe(content);
+    expect(input().props.textContentType).toBe(ios);
+  });
+
+  test('the action key runs what the owner gives it', () => {
+    const submitted: string[] = [];
+    const controller = new TextEditingController();
+    render(
+      <CustomTextFormField
+        decoration={decoration}
+        controller={controller}
+        returnKeyType="go"
+        onSubmitEditing={() => submitted.push(controller.text)}
+      />,
+    );
+    fireEvent.changeText(input(), '98765432');
+    fireEvent(input(), 'submitEditing');
+    expect(input().props.returnKeyType).toBe('go');
+    expect(submitted).toEqual(['98765432']);
+  });
+});
