@@ -178,6 +178,17 @@ describe('the browser back button does what the device back button does', () => 
     await context.close();
   });
 
+  test('two entries back at once, as from the browser’s history list, closes two pages', async () => {
+    const page = await openApp();
+    await openTrackingOverDashboard(page);
+    // The list is the browser's own; a page can only ask for the same move.
+    await page.evaluate(() => history.go(-2));
+    await expectSeen(page, '/');
+    await page.goBack();
+    await expectSeen(page, 'left');
+    await page.close();
+  });
+
   test('forward reopens nothing, and after leaving returns to the first page', async () => {
     const page = await openApp();
     await top(page, '/').getByTestId('base-account-button').click();
