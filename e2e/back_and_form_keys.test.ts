@@ -44,10 +44,19 @@ async function typeInto(field: Locator, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
+const scriptErrors = new WeakMap<Page, string[]>();
+
 async function openApp(): Promise<Page> {
-  const { page } = await app.open();
+  const { page, errors } = await app.open();
+  scriptErrors.set(page, errors);
   await waitForTop(page, '/');
   return page;
+}
+
+/** Closes the tab, which must have raised no script error. */
+async function finish(page: Page): Promise<void> {
+  assert.deepEqual(scriptErrors.get(page), []);
+  await page.close();
 }
 
 /** From the price list, through the login page, typed as a person types, to the dashboard. */
@@ -156,7 +165,7 @@ describe('the browser back button does what the device back button does', () => 
         await page.goBack();
         await expectSeen(page, expected);
       }
-      await page.close();
+      await finish(page);
     });
   }
 
@@ -186,7 +195,7 @@ describe('the browser back button does what the device back button does', () => 
     await expectSeen(page, '/');
     await page.goBack();
     await expectSeen(page, 'left');
-    await page.close();
+    await finish(page);
   });
 
   test('forward reopens nothing, and after leaving returns to the first page', async () => {
@@ -203,7 +212,7 @@ describe('the browser back button does what the device back button does', () => 
     await page.goForward();
     await waitForTop(page, '/');
     await expectSeen(page, '/');
-    await page.close();
+    await finish(page);
   });
 });
 
@@ -233,7 +242,7 @@ describe('Escape closes the top layer as back does', () => {
       await page.goBack();
       const beneath = backCases.find((c) => c.seen.includes(steps[1]))!.seen;
       await expectSeen(page, beneath[beneath.indexOf(steps[1]) + 1]);
-      await page.close();
+      await finish(page);
     });
   }
 
@@ -244,7 +253,7 @@ describe('Escape closes the top layer as back does', () => {
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     await expectSeen(page, '/login');
-    await page.close();
+    await finish(page);
   });
 });
 
@@ -299,7 +308,7 @@ describe('the fields say what they hold, and the last one’s action key is the 
     await password.pressSequentially(app.server.demo.password);
     await password.press('Enter');
     await waitForTop(page, '/dashboard');
-    await page.close();
+    await finish(page);
   });
 
   test('a new account: sign-up, activation, details and a password reset, each sent by Enter', async () => {
@@ -388,6 +397,6 @@ describe('the fields say what they hold, and the last one’s action key is the 
     await typeInto(again, 'reset-pass-2');
     await again.press('Enter');
     await waitForTop(page, '/dashboard');
-    await page.close();
+    await finish(page);
   });
 });
