@@ -32,7 +32,23 @@ const markedIndex = path.join(
   'dist/module/index.js',
 );
 
+// On the device Metro takes the "main" builds of Apollo and graphql-tag, which are CommonJS: their
+// require('graphql') keeps every export of graphql-js. Their ES module builds, which the browser
+// gets, let tree shaking drop what the app does not use.
+const graphqlTagModule = path.join(
+  path.dirname(require.resolve('graphql-tag/package.json')),
+  'lib/index.js',
+);
+const apolloEntry = /^@apollo\/client(\/.+)?$/;
+function deviceModuleBuild(moduleName) {
+  if (moduleName === 'graphql-tag') return graphqlTagModule;
+  const apollo = apolloEntry.exec(moduleName);
+  return apollo ? path.join(apolloDir, apollo[1] ?? '', 'index.js') : null;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const moduleBuild = platform !== 'web' && deviceModuleBuild(moduleName);
+  if (moduleBuild) return { type: 'sourceFile', filePath: moduleBuild };
   if (
     platform === 'web' &&
     context.originModulePath === markedIndex &&
