@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { serveAlipayPage } from './alipay_page';
+import { answerCors } from './cors';
 import { receiveParcel, serveSmsOutbox } from './dev_routes';
 import { serveGraphql } from './graphql_route';
 import { bodyTag, REVALIDATE, sendNotModified } from './http_caching';
@@ -92,6 +93,7 @@ export function createRouter(deps: ServiceDeps) {
     const refusal = hostRefusal(req.headers.host, deps.ownHosts);
     if (refusal) return sendError(res, refusal, 'not a host of this service');
     try {
+      if (answerCors(deps.devOrigin, req, res)) return;
       await route(req, res);
     } catch (error) {
       // A body over its limit or cut off is the client's doing, not a fault to log.

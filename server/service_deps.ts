@@ -25,6 +25,7 @@ export interface ServiceDeps {
   /** The Host headers answered, "host:port"; set once the server listens. */
   ownHosts: Set<string>;
   dev: boolean;
+  devOrigin: string | undefined;
   logError(error: unknown): void;
 }
 

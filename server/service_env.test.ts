@@ -25,3 +25,24 @@ describe('attempt limits from the environment', () => {
     );
   });
 });
+
+describe('the development origin from the environment', () => {
+  test.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['https://dev.example.hk', 'https://dev.example.hk'],
+  ])('%j reads as %j', (value, origin) => {
+    expect(readServiceEnv({ DEV_ORIGIN: value }).devOrigin).toBe(origin);
+  });
+
+  test.each([
+    'localhost:8081',
+    'http://localhost:8081/',
+    'http://localhost:8081/app',
+    'ftp://x',
+    '*',
+  ])('%j is refused', (value) => {
+    expect(() => readServiceEnv({ DEV_ORIGIN: value })).toThrow(`bad DEV_ORIGIN: ${value}`);
+  });
+});

@@ -6,6 +6,8 @@ export interface ServiceEnv {
   port: number;
   staticDir: string;
   dev: boolean;
+  /** The development server's origin, allowed to call the service with cookies (CORS). */
+  devOrigin: string | undefined;
   demoPassword: string | undefined;
   attemptLimits: AttemptLimitSettings;
 }
@@ -32,6 +34,21 @@ function readAttemptLimits(env: Environment): AttemptLimitSettings {
   return limits;
 }
 
+/** An origin as a browser sends it: scheme, host and port, nothing more. */
+function readOrigin(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  let url: URL | null = null;
+  try {
+    url = new URL(text);
+  } catch {
+    // refused below
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.origin !== text) {
+    throw new Error(`bad DEV_ORIGIN: ${text} (an origin such as http://localhost:8081)`);
+  }
+  return text;
+}
+
 export function readServiceEnv(env: Environment = process.env): ServiceEnv {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad PORT: ${env.PORT}`);
@@ -40,6 +57,7 @@ export function readServiceEnv(env: Environment = process.env): ServiceEnv {
     port,
     staticDir: env.STATIC_DIR || 'dist',
     dev: !['0', 'false', 'no'].includes((env.DEV ?? '').toLowerCase()),
+    devOrigin: readOrigin(env.DEV_ORIGIN),
     demoPassword: env.DEMO_PASSWORD || undefined,
     attemptLimits: readAttemptLimits(env),
   };

@@ -24,6 +24,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Development mode: SMS texts are shown and the /__dev routes exist. Default true. */
   dev?: boolean;
+  /** The one other origin allowed to call the service with cookies: the development server's. */
+  devOrigin?: string;
   /** The demo account's password; by default a new random one each start. */
   demoPassword?: string;
   /** Limits on failed logins and SMS codes; default DEFAULT_ATTEMPT_LIMITS. */
@@ -85,6 +87,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     staticDir: path.resolve(staticDir),
     ownHosts: hosts,
     dev,
+    devOrigin: options.devOrigin,
     logError,
   });
 
