@@ -16,14 +16,18 @@ export const HOST_SETTINGS = [
   'EXPO_PUBLIC_WEB_HOST',
 ] as const;
 
-/**
- * The environment of the browser build: each host setting as given, or, when unset or empty,
- * the origin of the local service that will serve the build, so that its requests stay
- * same-origin.
- */
-export function webBuildEnv(env: Environment, serviceOrigin: string): Record<string, string> {
+/** The environment with each host setting as given, or, when unset or empty, `serviceOrigin`. */
+export function withHosts(env: Environment, serviceOrigin: string): Record<string, string> {
   const built: Record<string, string> = {};
   for (const [key, value] of Object.entries(env)) if (value !== undefined) built[key] = value;
   for (const key of HOST_SETTINGS) built[key] = env[key] || serviceOrigin;
-  return { ...built, ...TREE_SHAKING };
+  return built;
+}
+
+/**
+ * The environment of the browser build: the hosts given, or else the origin of the local service
+ * that will serve the build, so that its requests stay same-origin; tree-shaken.
+ */
+export function webBuildEnv(env: Environment, serviceOrigin: string): Record<string, string> {
+  return { ...withHosts(env, serviceOrigin), ...TREE_SHAKING };
 }

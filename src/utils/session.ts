@@ -75,6 +75,9 @@ export class Session {
         timeouts.receiveMs,
       ),
       headers: { 'User-Agent': Session._userAgent ?? false },
+      // The browser keeps the cookies: it sends them to an API host on another origin too, as
+      // in the development loop, where the page and the service have ports of their own.
+      withCredentials: !cookieJar.sendsCookieHeader,
     });
     client.interceptors.request.use((config) => Session._onRequest(client, config));
     client.interceptors.response.use(
