@@ -14,8 +14,23 @@ test('the browser build starts and opens the first page with nothing stored', as
   // The tab shows the app's name, also after a page has opened.
   await top(page, '/').getByTestId('base-account-button').click();
   await waitForTop(page, '/login');
-  assert.equal(await page.title(), 'Consolidation');
+  assert.equal(await page.title(), 'ZUV集運');
   assert.deepEqual(errors, []);
+});
+
+test('the web manifest names the app and its icons, which are there', async () => {
+  const { page } = await app.open();
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await page.request.get(new URL(href!, page.url()).href)).json();
+  assert.deepEqual([manifest.name, manifest.short_name], ['ZUV集運', 'ZUV集運']);
+  assert.equal(manifest.icons.length, 2);
+  for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+    const response = await page.request.get(new URL(icon.src, page.url()).href);
+    assert.deepEqual(
+      [icon.sizes, response.status(), response.headers()['content-type']],
+      [icon.sizes, 200, 'image/png'],
+    );
+  }
 });
 
 test('a verified session survives a reload, and the browser keeps it sealed', async () => {

@@ -1,14 +1,14 @@
 // Draws the app's built-in pictures as SVG and renders them with Chromium into assets/images,
-// and the app's icon into assets.
+// and the app's icons and splash mark into assets and public.
 // Run: npx tsx scripts/draw_images.ts [file ...]   (no file names: every picture)
 // The WeChat Pay QR codes read EXPO_PUBLIC_WECHAT_PAY_HKD and EXPO_PUBLIC_WECHAT_PAY_RMB.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { badges } from './images/badges';
 import { banners } from './images/banners';
-import { appIcon, brand } from './images/brand';
+import { appIcons, brand } from './images/brand';
 import { icons } from './images/icons';
 import { illustrations } from './images/illustrations';
 import type { Picture } from './images/picture';
@@ -17,9 +17,8 @@ import { wechatPayLinks, wechatPictures } from './images/wechat';
 
 /** Rendered at three times the drawn size, so that they stay sharp on phone screens. */
 const SCALE = 3;
-const OUT_DIR = path.resolve(__dirname, '../assets/images');
-// The icon is not bundled with the screens' pictures: app.json names it.
-const ICON_DIR = path.resolve(__dirname, '../assets');
+const ROOT = path.resolve(__dirname, '..');
+const OUT_DIR = 'assets/images';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const pictures: Picture[] = [
@@ -30,7 +29,7 @@ const pictures: Picture[] = [
   ...illustrations,
   ...banners,
   ...wechatPictures(wechatPayLinks(process.env)),
-  appIcon,
+  ...appIcons,
 ];
 
 function html(picture: Picture, background: string): string {
@@ -55,22 +54,26 @@ function selected(names: string[]): Picture[] {
 
 async function main(): Promise<void> {
   const todo = selected(process.argv.slice(2));
-  mkdirSync(OUT_DIR, { recursive: true });
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  const pages = new Map<number, Page>();
   try {
-    const page = await browser.newPage({ deviceScaleFactor: SCALE });
     for (const picture of todo) {
+      const scale = picture.scale ?? SCALE;
+      let page = pages.get(scale);
+      if (!page) pages.set(scale, (page = await browser.newPage({ deviceScaleFactor: scale })));
+      const dir = path.join(ROOT, picture.dir ?? OUT_DIR);
+      mkdirSync(dir, { recursive: true });
       const jpeg = picture.file.endsWith('.jpg');
       await page.setViewportSize({ width: picture.width, height: picture.height });
       // JPEG has no transparency: those pictures sit on white.
       await page.setContent(html(picture, jpeg ? '#fff' : 'transparent'));
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({
-        path: path.join(picture === appIcon ? ICON_DIR : OUT_DIR, picture.file),
+        path: path.join(dir, picture.file),
         clip: { x: 0, y: 0, width: picture.width, height: picture.height },
         ...(jpeg ? { type: 'jpeg', quality: 85 } : { type: 'png', omitBackground: true }),
       });
-      console.log(`${picture.file}  ${picture.width * SCALE} × ${picture.height * SCALE}`);
+      console.log(`${picture.file}  ${picture.width * scale} × ${picture.height * scale}`);
     }
   } finally {
     await browser.close();

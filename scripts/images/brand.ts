@@ -1,7 +1,17 @@
 import { palette } from './palette';
 import { spans, text, type Picture } from './picture';
 
-/** Our mark: a parcel seen from above its corner, on a rounded square of `size`. */
+/** The parcel of our mark, seen from above its corner, in a square of `size`. */
+function parcel(x: number, y: number, size: number, stroke: string): string {
+  return (
+    `<g transform="translate(${x} ${y}) scale(${size / 24})" fill="none" stroke="${stroke}" ` +
+    `stroke-width="1.9" stroke-linejoin="round">` +
+    `<path d="M12 4.2L19.2 8V16L12 19.8L4.8 16V8Z"/><path d="M4.8 8L12 11.8L19.2 8M12 11.8V19.8"/>` +
+    `<path d="M8.4 6.1L15.6 9.9V12.6" stroke-width="1.5"/></g>`
+  );
+}
+
+/** Our mark: the parcel on a rounded square of `size`. */
 export function parcelMark(
   x: number,
   y: number,
@@ -9,13 +19,9 @@ export function parcelMark(
   back: string,
   front: string,
 ): string {
-  const s = size / 24;
   return (
-    `<g transform="translate(${x} ${y}) scale(${s})">` +
-    `<rect width="24" height="24" rx="6" fill="${back}"/>` +
-    `<g fill="none" stroke="${front}" stroke-width="1.9" stroke-linejoin="round">` +
-    `<path d="M12 4.2L19.2 8V16L12 19.8L4.8 16V8Z"/><path d="M4.8 8L12 11.8L19.2 8M12 11.8V19.8"/>` +
-    `<path d="M8.4 6.1L15.6 9.9V12.6" stroke-width="1.5"/></g></g>`
+    `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="${size / 4}" fill="${back}"/>` +
+    parcel(x, y, size, front)
   );
 }
 
@@ -76,10 +82,52 @@ export const brand: Picture[] = [
   },
 ];
 
-/** The app's icon, which the browser shows on the page's tab; no screen shows it. */
-export const appIcon: Picture = {
-  file: 'favicon.png',
-  width: 48,
-  height: 48,
-  body: parcelMark(0, 0, 48, palette.primary, palette.white),
-};
+/** The launcher's icon, square and opaque: the launcher rounds its corners itself. */
+function launcherIcon(file: string, size: number, dir: string): Picture {
+  const body = `<rect width="${size}" height="${size}" fill="${palette.primary}"/>`;
+  return {
+    file,
+    dir,
+    scale: 1,
+    width: size,
+    height: size,
+    body: body + parcel(0, 0, size, palette.white),
+  };
+}
+
+/**
+ * The pictures the app's config names rather than its screens: the icons of the launcher, of
+ * Android's adaptive icon (the parcel alone, in the middle two thirds that every mask shows, on
+ * the app's blue), of the browser's tab and of the web manifest, and the splash screen's mark
+ * on the start-up indicator's navy.
+ */
+export const appIcons: Picture[] = [
+  {
+    file: 'favicon.png',
+    dir: 'assets',
+    width: 48,
+    height: 48,
+    body: parcelMark(0, 0, 48, palette.primary, palette.white),
+  },
+  launcherIcon('icon.png', 1024, 'assets'),
+  {
+    file: 'adaptive-icon.png',
+    dir: 'assets',
+    scale: 1,
+    width: 1024,
+    height: 1024,
+    body: parcel(512 - 300, 512 - 300, 600, palette.white),
+  },
+  {
+    file: 'splash-icon.png',
+    dir: 'assets',
+    width: 200,
+    height: 200,
+    body:
+      parcel(40, 8, 120, palette.white) +
+      text(100, 166, 30, palette.white, 'ZUV集運') +
+      text(100, 190, 13, palette.bannerInfo, '深港集運服務', { weight: 500, spacing: 2.5 }),
+  },
+  launcherIcon('icon-192.png', 192, 'public'),
+  launcherIcon('icon-512.png', 512, 'public'),
+];

@@ -5,6 +5,10 @@ export type Picture = {
   height: number;
   /** SVG elements drawn in a viewBox of width × height. */
   body: string;
+  /** The folder of the file from the project's root, for the pictures the app's config names. */
+  dir?: string;
+  /** Pixels per point; the screens' pictures are drawn at 3. */
+  scale?: number;
 };
 
 /** Rounds to two decimals so that the SVG stays short. */
