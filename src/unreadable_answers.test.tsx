@@ -7,6 +7,7 @@ import { NewConsolidationOrder$MutationRoot$ConsolidationOrder } from './graphql
 import { ConsolidationApp } from './main';
 import { memoryStorage } from './test/memory_storage';
 import { ScriptedService, type Answer } from './test/scripted_service';
+import { wholeAnswer } from './test/whole_answer';
 import { orderJson, orderListAnswer } from './tracking/orders/order_fixtures';
 import { scrollTrackingPage } from './tracking/orders/orders_test_harness';
 import { listAnswer, point, received } from './tracking/received/received_test_harness';
@@ -49,7 +50,11 @@ const nothing: Answer = { body: '{}' };
 const cases: Record<string, Case> = {
   'AccountAndCreditBalance on the dashboard': {
     route: '/dashboard',
-    answers: { AccountAndCreditBalance: [{ data: { account: { id: 7 }, creditBalance: [] } }] },
+    answers: {
+      AccountAndCreditBalance: [
+        wholeAnswer('AccountAndCreditBalance', { account: { id: 7 }, creditBalance: [] }),
+      ],
+    },
   },
   'AccountAndCreditBalance without its list of balances on the dashboard': {
     route: '/dashboard',
@@ -73,12 +78,14 @@ const cases: Record<string, Case> = {
   'GetUser on the account details': {
     route: '/register/info',
     argument: new RegisterInfoArguments({ mobile: '91234567' }),
-    answers: { GetUser: [{ data: { getUser: { id: 'u', name: 3 } } }] },
+    answers: { GetUser: [wholeAnswer('GetUser', { getUser: { id: 'u', name: 3 } })] },
   },
   'GetUserByCaseLink on the password reset': {
     route: '/forgot/password',
     argument: new ForgotPasswordScreenArgument({ link: 'case-1', mobile: '91234567' }),
-    answers: { GetUserByCaseLink: [{ data: { getUserByCaseLink: { username: 9 } } }] },
+    answers: {
+      GetUserByCaseLink: [wholeAnswer('GetUserByCaseLink', { getUserByCaseLink: { username: 9 } })],
+    },
     reach: async () => {
       fireEvent.changeText(screen.getByTestId('sms-code-input'), '123456');
       fireEvent.press(screen.getByTestId('verify-code-button'));
@@ -95,7 +102,11 @@ const cases: Record<string, Case> = {
   },
   'GetNewConsolidationList on the registered parcels': {
     route: '/tracking/submitted',
-    answers: { GetNewConsolidationList: [{ data: { getNewConsolidationList: { total: 'x' } } }] },
+    answers: {
+      GetNewConsolidationList: [
+        wholeAnswer('GetNewConsolidationList', { getNewConsolidationList: { total: 'x' } }),
+      ],
+    },
   },
   'GetNewConsolidationList without its parcels on the registered parcels': {
     route: '/tracking/submitted',
@@ -145,7 +156,9 @@ const cases: Record<string, Case> = {
     route: '/tracking/received',
     answers: {
       GetConsolidationReceivedList: [listAnswer([received('a')])],
-      GetPickupPointList: [{ data: { getPickupPointList: [{ id: 'p1', allowCod: 1 }] } }],
+      GetPickupPointList: [
+        wholeAnswer('GetPickupPointList', { getPickupPointList: [{ id: 'p1', allowCod: 1 }] }),
+      ],
     },
     reach: async () => {
       await receivedListed();
@@ -156,7 +169,11 @@ const cases: Record<string, Case> = {
     route: '/tracking/received',
     answers: {
       GetConsolidationReceivedList: [listAnswer([received('a')])],
-      CalcConsolidationOrderPrice: [{ data: { calcConsolidationOrderPrice: { payable: '50' } } }],
+      CalcConsolidationOrderPrice: [
+        wholeAnswer('CalcConsolidationOrderPrice', {
+          calcConsolidationOrderPrice: { payable: '50' },
+        }),
+      ],
     },
     reach: async () => {
       await receivedListed();
@@ -208,7 +225,9 @@ const cases: Record<string, Case> = {
         orderListAnswer([], [orderJson()], { jobId: 'job', pageToken: 'p2' }),
       ],
       GetConsolidationOrderCompletedList: [
-        { data: { getConsolidationOrderCompletedList: { orders: [{ status: 1 }] } } },
+        wholeAnswer('GetConsolidationOrderCompletedList', {
+          getConsolidationOrderCompletedList: { orders: [{ status: 1 }] },
+        }),
       ],
     },
     reach: async () => {
@@ -234,7 +253,9 @@ const cases: Record<string, Case> = {
   'GetPickupPointList on the pickup-point list': {
     route: '/pricing/pickup_points',
     answers: {
-      GetPickupPointList: [{ data: { getPickupPointList: [{ id: 'p1', allowCod: 1 }] } }],
+      GetPickupPointList: [
+        wholeAnswer('GetPickupPointList', { getPickupPointList: [{ id: 'p1', allowCod: 1 }] }),
+      ],
     },
   },
   'GetPickupPointList without its list on the order form': {
@@ -268,16 +289,24 @@ const cases: Record<string, Case> = {
   'GetAlipayPaymentUrls on the payment page': {
     route: '/payment',
     argument: alipayOrder,
-    answers: { GetAlipayPaymentUrls: [{ data: { getAlipayPaymentUrls: { urls: 'x' } } }] },
+    answers: {
+      GetAlipayPaymentUrls: [
+        wholeAnswer('GetAlipayPaymentUrls', { getAlipayPaymentUrls: { urls: 'x' } }),
+      ],
+    },
     message: '取得支付寶連結失敗',
   },
   'ConsolidationOrderPaymentCheck on the payment page': {
     route: '/payment',
     argument: alipayOrder,
     answers: {
-      GetAlipayPaymentUrls: [{ data: { getAlipayPaymentUrls: { urls: [] } } }],
+      GetAlipayPaymentUrls: [
+        wholeAnswer('GetAlipayPaymentUrls', { getAlipayPaymentUrls: { urls: [] } }),
+      ],
       ConsolidationOrderPaymentCheck: [
-        { data: { consolidationOrderPaymentCheck: { status: true } } },
+        wholeAnswer('ConsolidationOrderPaymentCheck', {
+          consolidationOrderPaymentCheck: { status: true },
+        }),
       ],
     },
     message: '取得支付寶連結失敗',

@@ -46,6 +46,11 @@ export class Lifecycle {
   }
 }
 
+/** The pages around the payment page: each shows its route name. */
+function OtherPage({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
 /**
  * Opens `page` as "/payment" above "/", with `answers` queued before the first build. The
  * created order travels as the route's argument, as the order form sends it.
@@ -65,9 +70,6 @@ export function renderPayment({
   const banners = BannerRecorder.install();
   const client = createGraphQLClient(service.link());
   const navKey = Application.resetNavKey();
-  const otherPage = ({ route }: { route: { name: string } }) => (
-    <Text testID={`route-${route.name}`}>{route.name}</Text>
-  );
   const view = render(
     <ApolloProvider client={client}>
       <OverlayHost>
@@ -79,11 +81,11 @@ export function renderPayment({
           }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/" component={otherPage} />
+            <Stack.Screen name="/" component={OtherPage} />
             <Stack.Screen name="/payment">
               {() => <View style={{ flex: 1 }}>{page}</View>}
             </Stack.Screen>
-            <Stack.Screen name="/tracking/orders" component={otherPage} />
+            <Stack.Screen name="/tracking/orders" component={OtherPage} />
           </Stack.Navigator>
         </NavigationContainer>
         <SheetHost />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NewConsolidationOrder$MutationRoot$ConsolidationOrder } from '../../graphql/records/order_records';
 import {
@@ -51,9 +51,34 @@ const price = (fields: Record<string, unknown> = {}) => ({
   },
 });
 
-const created = (paymentMethod: string) => ({
-  data: { newConsolidationOrder: { id: 'o1', paymentMethod, currency: 'HKD' } },
+// Every field the document selects: the form reads the id and the payment method, and hands
+// the rest to the payment page.
+const createdOrder = (fields: Record<string, unknown>) => ({
+  data: {
+    newConsolidationOrder: {
+      id: 'o1',
+      externalOrderId: null,
+      status: null,
+      totalWeight: null,
+      price: null,
+      currency: 'HKD',
+      paymentMethod: null,
+      dateCreated: null,
+      dateApproved: null,
+      deliveryAddress: null,
+      pickupBranch: null,
+      pickupBranchName: null,
+      overFreeStorage: null,
+      invoiceId: null,
+      creditUsed: null,
+      remainPrice: null,
+      consolidations: null,
+      parcelEvent: null,
+      ...fields,
+    },
+  },
 });
+const created = (paymentMethod: string) => createdOrder({ paymentMethod });
 
 const LIST = listAnswer([
   received('a'),
@@ -420,7 +445,7 @@ describe('an answer that cannot be read', () => {
 
   it('an order whose id is a number: the form comes back and the banner shows', async () => {
     const { banners } = await openForm({
-      NewConsolidationOrder: [{ data: { newConsolidationOrder: { id: 1 } } }],
+      NewConsolidationOrder: [createdOrder({ id: 1, currency: null })],
     });
     await readyAtPoint('Payme');
     submit();
