@@ -42,6 +42,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', deviceTests],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       setupFiles: ['<rootDir>/src/test/setup_unit.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/console_guard.ts'],
       moduleNameMapper: {
         ...platformToBrowser,
         // Expo's Babel preset reads EXPO_PUBLIC_* through this ESM module; in Node it is process.env.
@@ -54,6 +55,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', deviceTests],
       setupFiles: ['<rootDir>/src/test/setup_components.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test/console_guard.ts',
+        '<rootDir>/src/test/late_updates_in_act.ts',
+      ],
       moduleNameMapper: platformToBrowser,
       transformIgnorePatterns,
     },

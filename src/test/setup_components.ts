@@ -2,3 +2,5 @@
 import { installPlatformDoubles } from './platform_doubles';
 
 installPlatformDoubles();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../modules/turning', () => require('./still_turning'));

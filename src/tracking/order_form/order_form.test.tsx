@@ -408,6 +408,8 @@ describe('submission', () => {
     await waitFor(() => expect(bannerTexts(banners)).toEqual(['錯誤/服務器錯誤']));
     expect(screen.getByText('共 1 件貨件')).toBeOnTheScreen();
     expect(tile('Payme').props.accessibilityState.checked).toBe(true);
+    // The form that came back asks for its price again; the answer lands before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
 
