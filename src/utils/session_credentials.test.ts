@@ -4,6 +4,8 @@ function clientCredentials(jar: CookieJar): boolean | undefined {
   let withCredentials: boolean | undefined;
   jest.isolateModules(() => {
     jest.doMock('../platform/cookie_jar', () => ({ cookieJar: jar }));
+    // A fresh session module, which reads the cookie jar given just above.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Session } = require('./session') as typeof import('./session');
     withCredentials = Session.dio().defaults.withCredentials;
   });
