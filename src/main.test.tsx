@@ -14,6 +14,7 @@ import * as routes from './route_table';
 import { memoryStorage } from './test/memory_storage';
 import { progressRingShape } from './test/progress_ring_shape';
 import { testGraphQLClient } from './test/test_graphql_client';
+import { touch } from './test/touch';
 import { HighlightDrop } from './modules/highlight_drop';
 import { ConsolidationApp } from './main';
 import { Application, pop, pushNamed } from './utils/application';
@@ -159,10 +160,25 @@ describe('a page that fails while it draws', () => {
   });
 });
 
-it('a tap that no control takes closes the keyboard', async () => {
-  await startWith({});
-  const closeKeyboard = jest.spyOn(Keyboard, 'dismiss');
-  fireEvent.press(screen.getByTestId('app-root'));
-  expect(closeKeyboard).toHaveBeenCalled();
-  closeKeyboard.mockRestore();
+describe('a tap on the app', () => {
+  it.each([
+    [
+      'on plain text, which no control takes, closes the keyboard',
+      () => screen.getByText('服務收費'),
+      'app-root',
+      1,
+    ],
+    [
+      "on a button is the button's alone",
+      () => screen.getByTestId('base-account-button'),
+      'base-account-button',
+      0,
+    ],
+  ])('%s', async (_label, tapped, responder, dismissals) => {
+    await startWith({});
+    const closeKeyboard = jest.spyOn(Keyboard, 'dismiss');
+    expect(touch(tapped())?.props.testID).toBe(responder);
+    expect(closeKeyboard).toHaveBeenCalledTimes(dismissals);
+    closeKeyboard.mockRestore();
+  });
 });

@@ -13,8 +13,9 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FocusRoot } from './modules/focus_root';
 import { HighlightDrop } from './modules/highlight_drop';
 import { HighlightDropHost } from './modules/highlight_drop_host';
 import { LOADING_ROUTE, LoadingRoute, type LoadingRouteParamList } from './modules/loading_screen';
@@ -97,27 +98,25 @@ export function ConsolidationApp({
   return (
     <ApolloContext.Provider value={apollo}>
       <ClientRequest.Provider value={onClientNeeded}>
-        <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
-          <View style={styles.root} testID="app-root">
-            <OverlayHost>
-              {/* The browser's tab keeps the app's name, not the route's. */}
-              <NavigationContainer
-                ref={navKey}
-                initialState={initialState(first)}
-                documentTitle={{ enabled: false }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  {routeNames.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RoutePage} />
-                  ))}
-                  <Stack.Screen name={LOADING_ROUTE} component={LoadingRoute} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <SheetHost />
-              <HighlightDropHost />
-            </OverlayHost>
-          </View>
-        </TouchableWithoutFeedback>
+        <FocusRoot>
+          <OverlayHost>
+            {/* The browser's tab keeps the app's name, not the route's. */}
+            <NavigationContainer
+              ref={navKey}
+              initialState={initialState(first)}
+              documentTitle={{ enabled: false }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {routeNames.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RoutePage} />
+                ))}
+                <Stack.Screen name={LOADING_ROUTE} component={LoadingRoute} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SheetHost />
+            <HighlightDropHost />
+          </OverlayHost>
+        </FocusRoot>
       </ClientRequest.Provider>
     </ApolloContext.Provider>
   );
