@@ -17,7 +17,14 @@ import { testGraphQLClient } from './test/test_graphql_client';
 import { touch } from './test/touch';
 import { HighlightDrop } from './modules/highlight_drop';
 import { ConsolidationApp } from './main';
-import { Application, pop, pushNamed } from './utils/application';
+import {
+  Application,
+  pop,
+  pushNamed,
+  pushNamedAboveRoot,
+  pushNamedAlone,
+  pushReplacementNamed,
+} from './utils/application';
 import { Session } from './utils/session';
 
 function stackNames() {
@@ -117,6 +124,24 @@ describe('route generation', () => {
     act(() => pop());
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(screen.getByText('second')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['on top', () => pushNamed('/pricing')],
+    ['in place', () => pushReplacementNamed('/pricing')],
+    ['above "/"', () => pushNamedAboveRoot('/pricing')],
+    ['alone', () => pushNamedAlone('/pricing')],
+  ])('keeps a banner raised by the action that opened a page %s', async (_how, open) => {
+    await startWith({});
+    await act(() => new HighlightDrop({ title: '錯誤', message: 'before' }).error());
+    await act(async () => {
+      open();
+      await new HighlightDrop({ title: '成功！ ', message: 'raised' }).success();
+    });
+    await waitForElementToBeRemoved(() => screen.getByText('before'));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(screen.getByText('raised')).toBeOnTheScreen();
+    expect(stackNames()?.at(-1)).toBe('/pricing');
   });
 
   it('creates a fresh page for each route, also for the same name twice', async () => {

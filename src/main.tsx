@@ -7,7 +7,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -16,7 +15,6 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { FocusRoot } from './modules/focus_root';
-import { HighlightDrop } from './modules/highlight_drop';
 import { HighlightDropHost } from './modules/highlight_drop_host';
 import { LOADING_ROUTE, LoadingRoute, type LoadingRouteParamList } from './modules/loading_screen';
 import { SheetHost } from './modules/modal_box/sheet_host';
@@ -39,7 +37,8 @@ const noRequest = () => {};
 const ClientRequest = createContext<() => void>(noRequest);
 
 /**
- * The route generator: every page opened by name dismisses the banner, then builds fresh.
+ * The route generator: every page builds fresh (the helpers that open a page by name dismiss
+ * the banner as they open it).
  * A page that may run GraphQL asks for the client and is drawn once it is there.
  */
 function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
@@ -50,10 +49,6 @@ function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
   useEffect(() => {
     if (waits) requestClient();
   }, [waits, requestClient]);
-  // Before the page's first frame, so that a banner the page raises after it stays.
-  useLayoutEffect(() => {
-    void HighlightDrop.dismiss();
-  }, []);
   return (
     <View style={styles.root} testID={`route-${route.name}`}>
       {client || withoutClient.has(route.name) ? (

@@ -4,6 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { HighlightDrop } from '../modules/highlight_drop';
 import type { RouteName, RouteParamList } from './route_names';
 
 type NavRef = ReturnType<typeof createNavigationContainerRef<RouteParamList>>;
@@ -22,18 +23,27 @@ function nav(): NavRef {
   return Application.navKey;
 }
 
+/**
+ * The navigator, for a page opened by name: the banner on screen goes first, at the opening
+ * itself, so that a banner raised by the action that opened the page stays on the new page.
+ */
+function opening(): NavRef {
+  void HighlightDrop.dismiss();
+  return Application.navKey;
+}
+
 function params(argument: unknown) {
   return argument === undefined ? undefined : { argument };
 }
 
 /** Opens `name` on top of the current page. */
 export function pushNamed(name: RouteName, argument?: unknown): void {
-  nav().dispatch(StackActions.push(name, params(argument)));
+  opening().dispatch(StackActions.push(name, params(argument)));
 }
 
 /** Opens `name` in place of the current page. */
 export function pushReplacementNamed(name: RouteName, argument?: unknown): void {
-  nav().dispatch(StackActions.replace(name, params(argument)));
+  opening().dispatch(StackActions.replace(name, params(argument)));
 }
 
 /** Removes every page above "/" (all pages when "/" is not open), then opens `name`. */
@@ -51,7 +61,7 @@ function pushNamedAfterRemovingUntil(
   argument: unknown,
   keep: (route: string) => boolean,
 ): void {
-  nav().dispatch((state) => {
+  opening().dispatch((state) => {
     const routes = state.routes as { name: string; key: string; params?: object }[];
     let last = -1;
     for (let i = routes.length - 1; i >= 0; i--) {
