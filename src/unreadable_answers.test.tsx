@@ -38,6 +38,7 @@ type Case = {
   answers: Record<string, Answer[]>;
   /** What the customer does on the page before the query of the case runs. */
   reach?: () => Promise<void>;
+  title?: string;
   message?: string;
   /** The page keeps its loading indicator in place of what it could not read. */
   loading?: true;
@@ -164,6 +165,7 @@ const cases: Record<string, Case> = {
       await receivedListed();
       tick('自提點');
     },
+    title: '錯誤！',
   },
   'CalcConsolidationOrderPrice on the order form': {
     route: '/tracking/received',
@@ -180,6 +182,7 @@ const cases: Record<string, Case> = {
       fireEvent.press(within(screen.getByTestId('received-row-a')).getByRole('checkbox'));
       tick('派送');
     },
+    title: '錯誤！',
   },
   'GetConsolidationOrderList on the orders': {
     route: '/tracking/orders',
@@ -294,6 +297,7 @@ const cases: Record<string, Case> = {
         wholeAnswer('GetAlipayPaymentUrls', { getAlipayPaymentUrls: { urls: 'x' } }),
       ],
     },
+    title: '錯誤！',
     message: '取得支付寶連結失敗',
   },
   'ConsolidationOrderPaymentCheck on the payment page': {
@@ -309,6 +313,7 @@ const cases: Record<string, Case> = {
         }),
       ],
     },
+    title: '錯誤！',
     message: '取得支付寶連結失敗',
   },
 };
@@ -319,7 +324,7 @@ beforeEach(() => {
 
 it.each(Object.entries(cases))(
   '%s',
-  async (name, { route, argument, answers, reach, message, loading }) => {
+  async (name, { route, argument, answers, reach, title, message, loading }) => {
     memoryStorage.reset({ UID: 'session-1' });
     Session.resetForTests();
     const service = new ScriptedService();
@@ -330,6 +335,7 @@ it.each(Object.entries(cases))(
     await reach?.();
 
     expect(await screen.findByText(message ?? '服務器錯誤')).toBeOnTheScreen();
+    expect(screen.getByText(title ?? '錯誤')).toBeOnTheScreen();
     expect(service.callsOf(name.split(' ')[0])).toHaveLength(1);
     // The page drew itself and is still there, in its frame; the app around it too.
     const page = within(screen.getByTestId(`route-${route}`));

@@ -9,7 +9,6 @@ import { Loading } from '../../modules/loading';
 import { parsePickupPointAddress } from '../../pickup_points/pickup_point_texts';
 import { BuildFlavor } from '../../utils/build_flavor';
 import { colors } from '../../utils/colors';
-import { showServerErrorAfterFrame } from '../../utils/graphql_errors';
 import { useDecodedQueryView } from '../../utils/graphql_views';
 import { deliveryDistrictList, type DeliveryDistrict } from './delivery_address';
 import { FormError } from './form_error';
@@ -17,7 +16,7 @@ import type { AddressField, NewConsolidationOrderModel } from './new_consolidati
 import { useOrderModel } from './order_model_context';
 import { offeredPoints, type PickupPoint } from './pickup_point_data';
 import { SectionHeading } from './section_heading';
-import { useServerErrorBanner } from './server_error_banner';
+import { showUnreadableAnswer, useServerErrorBanner } from './server_error_banner';
 
 /** The delivery section: collection at a pickup point, or door delivery to a district. */
 export function DeliveryMethod() {
@@ -71,7 +70,7 @@ function PickupPointChoice({ model }: { model: NewConsolidationOrderModel }) {
       fetchPolicy: 'cache-first',
     },
     offeredPoints,
-    showServerErrorAfterFrame,
+    showUnreadableAnswer,
   );
   useServerErrorBanner(error);
   // An answer that cannot be read keeps the indicator, as a failed one does.

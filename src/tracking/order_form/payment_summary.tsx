@@ -13,14 +13,13 @@ import type { FormKey } from '../../modules/form/form';
 import { Loading } from '../../modules/loading';
 import { colors } from '../../utils/colors';
 import { trimDoubleZero } from '../../utils/format';
-import { showServerErrorAfterFrame } from '../../utils/graphql_errors';
 import { useDecodedQueryView, useMutationView, type GraphQLData } from '../../utils/graphql_views';
 import { useOneRun } from '../../utils/one_run';
 import type { ConsolidationReceivedListConsolidation } from '../received_parcel';
 import type { NewConsolidationOrderModel } from './new_consolidation_order_model';
 import { onOrderCompleted, onOrderError, submitOrder, type PriceRecord } from './order_submission';
 import { SelectAllCheckBox } from './select_all_check_box';
-import { useServerErrorBanner } from './server_error_banner';
+import { showUnreadableAnswer, useServerErrorBanner } from './server_error_banner';
 
 type Props = {
   order: NewConsolidationOrderModel;
@@ -76,7 +75,7 @@ function PricedSummary(props: Props) {
       }).toJson(),
     },
     priceOf,
-    showServerErrorAfterFrame,
+    showUnreadableAnswer,
   );
   useServerErrorBanner(error);
   // An answer that cannot be read keeps the indicator, as a failed one does.
