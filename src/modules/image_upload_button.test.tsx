@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 
 import type { PickedImage } from '../platform/image_picker/types';
 import { fakeImagePicker } from '../test/fake_image_picker';
+import { pressTwiceInOneFrame } from '../test/press_twice';
 import { Application } from '../utils/application';
 import { RedirectToLoginArguments } from '../utils/route_arguments';
 import {
@@ -144,16 +145,36 @@ describe('the picker sheet', () => {
     expect(screen.getByText('從我的相片選取')).toBeTruthy();
   });
 
-  test('a photo picked while one is being sent is not sent', async () => {
-    const answer = deferred<UploadOutcome>();
-    post.mockReturnValue(answer.promise);
+  test('a photo picked while one is being sent is sent beside it; the spinner goes as either ends', async () => {
+    const first = deferred<UploadOutcome>();
+    const second = deferred<UploadOutcome>();
+    post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     fakeImagePicker.answer(image('/cache/first.png'), image('/cache/second.png'));
     await pick('camera');
     await pick('gallery');
-    expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer.resolve({ kind: 'uploaded', response: RESPONSE }));
-    expect(onUploaded).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(makeFormData.mock.calls.map(([part]) => (part as ImageFilePart).fileName)).toEqual([
+      'first.png',
+      'second.png',
+    ]);
+    await act(async () => second.resolve({ kind: 'uploaded', response: RESPONSE }));
     expect(spinning()).toBe(false);
+    await act(async () => first.resolve({ kind: 'uploaded', response: RESPONSE }));
+    expect(onUploaded).toHaveBeenCalledTimes(2);
+  });
+
+  test('a double press opens one sheet, and a double press on its entry one picker', async () => {
+    const picked = deferred<PickedImage | null>();
+    fakeImagePicker.answer(picked.promise);
+    pressTwiceInOneFrame(screen.getByTestId('image-upload-button'));
+    expect(sheets.entries).toHaveLength(1);
+    pressTwiceInOneFrame(screen.getByText('從我的相片選取'));
+    await act(async () => picked.resolve(null));
+    expect(fakeImagePicker.requests).toEqual(['gallery']);
+    expect(sheets.entries).toHaveLength(0);
+    // Closed, the sheet opens again.
+    fireEvent.press(screen.getByTestId('image-upload-button'));
+    expect(sheets.entries).toHaveLength(1);
   });
 });
 

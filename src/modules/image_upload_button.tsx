@@ -36,8 +36,8 @@ const ERROR_TITLE = '錯誤！';
 /** A button that picks a photo from the gallery or the camera, checks it and uploads it. */
 export function ImageUploadButton(props: ImageUploadButtonProps) {
   const [loading, setLoading] = useState(false);
-  // One upload at a time: a photo picked while one is being sent is not sent.
-  const oneRun = useOneRun();
+  // One sheet at a time: a second press within the frame is refused while the first is open.
+  const oneSheet = useOneRun();
   const { uploadUrl, maxFileSize, makeFormData, onUploaded } = props;
 
   const errorDisplay = (message: string) => {
@@ -82,12 +82,15 @@ export function ImageUploadButton(props: ImageUploadButtonProps) {
     } catch {
       // A picker that fails yields no image, as if cancelled.
     }
-    // Started, not awaited: the sheet closes while the upload runs on.
-    if (image) oneRun(() => uploadImage(image));
+    // Started, not awaited: the sheet closes while the upload runs on, beside any other that
+    // is still being sent.
+    if (image) void uploadImage(image);
   };
 
   const showPicker = () => {
-    void showModalBottomSheet(<PickerSheet onPick={pickAndUpload} />, { useSafeArea: true });
+    oneSheet(() =>
+      showModalBottomSheet(<PickerSheet onPick={pickAndUpload} />, { useSafeArea: true }),
+    );
   };
 
   return (
@@ -107,11 +110,13 @@ export function ImageUploadButton(props: ImageUploadButtonProps) {
 }
 
 function PickerSheet({ onPick }: { onPick: (source: ImageSource) => Promise<void> }) {
-  // Each entry closes the sheet only once the picker has returned.
-  const choose = (source: ImageSource) => async () => {
-    await onPick(source);
-    closeSheet();
-  };
+  // One picker for the sheet; each entry closes the sheet only once the picker has returned.
+  const onePick = useOneRun();
+  const choose = (source: ImageSource) => () =>
+    onePick(async () => {
+      await onPick(source);
+      closeSheet();
+    });
   return (
     <View style={styles.sheet}>
       <PickerEntry icon={<PhotoLibraryIcon />} label="從我的相片選取" onPress={choose('gallery')} />
