@@ -433,11 +433,11 @@ describe('an answer that cannot be read', () => {
       (): Shown => screen.queryByTestId('payment-summary'),
     ],
   ])(
-    '%s: the banner, the indicator in its place, the form stays',
+    '%s: the form’s own banner, the indicator in its place, the form stays',
     async (_c, answers, open, shown) => {
       const { banners } = await openForm(answers);
       open();
-      await waitFor(() => expect(bannerTexts(banners)).toEqual(['錯誤/服務器錯誤']));
+      await waitFor(() => expect(bannerTexts(banners)).toEqual(['錯誤！/服務器錯誤']));
       expect(shown()).toBeNull();
       expect(screen.getByTestId('received-order-page')).toBeOnTheScreen();
       expect(screen.getByTestId('delivery-method')).toBeOnTheScreen();
