@@ -8,18 +8,21 @@ import { Tracking } from './tracking';
 import { currentRouteName, pop, pushNamed } from './utils/application';
 import type { RouteName } from './utils/route_names';
 
-// Tab pages that count their mountings and, like the real ones, report after every build.
+// Tab pages that count their mountings and, like the real ones, report after every build and
+// draw the page's head when they are handed it.
 const mockMounts = [0, 0, 0, 0];
 const mockCounts = [0, 0, 0, 0];
 jest.mock('./tracking/tab_pages', () => {
-  const { createElement, useEffect } = jest.requireActual('react');
+  const { createElement, Fragment, useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
+  const { useTrackingHead } = jest.requireActual('./tracking/tracking_head');
   function Page({ tab, onCount }: { tab: number; onCount?: (count: number) => void }) {
+    const head = useTrackingHead();
     useEffect(() => {
       mockMounts[tab]++;
     }, [tab]);
     useEffect(() => onCount?.(mockCounts[tab]));
-    return createElement(Text, null, `page ${tab}`);
+    return createElement(Fragment, null, head, createElement(Text, null, `page ${tab}`));
   }
   return {
     tabPages: (onCount: (tab: number) => (count: number) => void) => [

@@ -7,12 +7,15 @@ import { HighlightDrop } from './modules/highlight_drop';
 import { PageScrollContext, PageScrollController } from './tracking/orders/page_scroll';
 import { TabController } from './tracking/tab_controller';
 import { tabPages } from './tracking/tab_pages';
+import { TrackingHeadContext } from './tracking/tracking_head';
 import { registerTabController, switchTab } from './tracking/tab_switch';
 import { ChangeNotifier, useNotifier } from './utils/change_notifier';
 import { colors } from './utils/colors';
 
 const LABELS = ['登記貨件', '已登記貨件', '深圳入庫', '集運訂單'] as const;
 const DEFAULT_TAB = 2;
+// The tabs whose page scrolls itself and carries the head.
+const OWN_SCROLL = new Set([2]);
 
 export type TrackingProps = {
   /** The tab to open first; the received parcels when absent. */
@@ -60,41 +63,56 @@ export function Tracking({ initialIndex }: TrackingProps) {
   const selected = controller.index;
   const pages = tabPages((tab) => (count) => counts[tab].updateCount(count));
 
+  const head = (
+    <>
+      <Text style={styles.heading}>貨件管理</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabBar}
+        testID="tracking-tab-bar"
+      >
+        {LABELS.map((label, index) => (
+          <TrackingNavBtn
+            key={label}
+            label={label}
+            index={index}
+            isCurrent={index === selected}
+            count={counts[index]}
+            onPress={() => controller.animateTo(index)}
+          />
+        ))}
+      </ScrollView>
+    </>
+  );
+  // Keyed by tab: a page exists only while its tab is selected, and starts afresh.
+  const page = (
+    <View key={selected} style={styles.page} testID={`tracking-tab-${selected}`}>
+      {/* A tab page may follow the page's scrolling, as the order history does. */}
+      <PageScrollContext value={scroll}>{pages[selected]}</PageScrollContext>
+    </View>
+  );
+
   return (
     <Base
       backgroundColor={colors.white}
       showMenu
       body={
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          onScroll={scroll.onScroll}
-          scrollEventThrottle={16}
-          testID="tracking-scroll"
-        >
-          <Text style={styles.heading}>貨件管理</Text>
+        OWN_SCROLL.has(selected) ? (
+          // The received parcels scroll in a list of their own, whose rows are drawn as they
+          // come into view; the head scrolls away at its top.
+          <TrackingHeadContext value={head}>{page}</TrackingHeadContext>
+        ) : (
           <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.tabBar}
-            testID="tracking-tab-bar"
+            keyboardShouldPersistTaps="handled"
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={16}
+            testID="tracking-scroll"
           >
-            {LABELS.map((label, index) => (
-              <TrackingNavBtn
-                key={label}
-                label={label}
-                index={index}
-                isCurrent={index === selected}
-                count={counts[index]}
-                onPress={() => controller.animateTo(index)}
-              />
-            ))}
+            {head}
+            {page}
           </ScrollView>
-          {/* Keyed by tab: a page exists only while its tab is selected, and starts afresh. */}
-          <View key={selected} testID={`tracking-tab-${selected}`}>
-            {/* A tab page may follow the page's scrolling, as the order history does. */}
-            <PageScrollContext value={scroll}>{pages[selected]}</PageScrollContext>
-          </View>
-        </ScrollView>
+        )
       }
     />
   );
@@ -144,6 +162,7 @@ const styles = StyleSheet.create({
     color: colors.navy,
   },
   tabBar: { paddingHorizontal: 15, paddingBottom: 10 },
+  page: { flexGrow: 1 },
   tab: {
     height: 40,
     paddingHorizontal: 16,

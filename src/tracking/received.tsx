@@ -1,6 +1,6 @@
 import { isApolloError, useApolloClient } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GetConsolidationReceivedListArguments } from '../graphql/arguments';
 import { GetConsolidationReceivedListQuery } from '../graphql/operations';
@@ -18,6 +18,7 @@ import { ConsolidationReceivedList } from './received/consolidation_received_lis
 import { NoResultScreen } from './received/no_result_screen';
 import { readReceivedList, type ConsolidationReceivedListData } from './received_parcel';
 import type { CountingPageProps } from './tab_pages';
+import { useTrackingHead } from './tracking_head';
 
 /** The latest load: pending, with a list, with nothing (a failed query) or unreadable. */
 type Load =
@@ -33,6 +34,7 @@ export function TrackingReceivedScreen({ onCount }: Partial<CountingPageProps>) 
   const [shown, setShown] = useState<ConsolidationReceivedListData | null>(null);
   const [trackingCode, setTrackingCode] = useState<string | null>(null);
   const [formKey] = useState(() => new FormKey());
+  const head = useTrackingHead();
   const mounted = useRef(true);
   const latest = useRef(0);
 
@@ -92,10 +94,18 @@ export function TrackingReceivedScreen({ onCount }: Partial<CountingPageProps>) 
     getData(text);
   };
 
-  if (shown === null) return <Loading />;
+  if (shown === null) {
+    return (
+      <ScrollView contentContainerStyle={styles.grow}>
+        {head}
+        <Loading />
+      </ScrollView>
+    );
+  }
   if (shown.total < 1) {
     return (
-      <ScrollView testID="received-empty">
+      <ScrollView keyboardShouldPersistTaps="handled" testID="received-empty">
+        {head}
         <SearchRow trackingCode={trackingCode} onSearch={search} />
         <NoResultScreen />
       </ScrollView>
@@ -104,7 +114,13 @@ export function TrackingReceivedScreen({ onCount }: Partial<CountingPageProps>) 
   return (
     <Form formKey={formKey} autovalidateMode="disabled">
       <OrderModelProvider>
-        <OrderPage data={shown} formKey={formKey} trackingCode={trackingCode} onSearch={search} />
+        <OrderPage
+          data={shown}
+          formKey={formKey}
+          head={head}
+          trackingCode={trackingCode}
+          onSearch={search}
+        />
       </OrderModelProvider>
     </Form>
   );
@@ -127,27 +143,29 @@ function SearchRow({ trackingCode, onSearch, data }: SearchProps) {
   );
 }
 
-// The least height that the scrolling list keeps when the screen is short.
-const MIN_LIST = 240;
-
-/** The list and the form scroll together; the price summary stays under them. */
+/** The list and the form scroll together, under the page's head; the price summary stays under them. */
 function OrderPage({
   data,
   formKey,
+  head,
   ...search
-}: SearchProps & { data: ConsolidationReceivedListData; formKey: FormKey }) {
+}: SearchProps & {
+  data: ConsolidationReceivedListData;
+  formKey: FormKey;
+  head: ReactElement | null;
+}) {
   const order = useOrderModel();
-  const { height } = useWindowDimensions();
-  const page = useRef<View>(null);
-  const [top, setTop] = useState(0);
   return (
-    <View
-      ref={page}
-      style={{ height: Math.max(height - top, MIN_LIST + 200) }}
-      onLayout={() => page.current?.measureInWindow((_x, y) => setTop(Math.max(0, y)))}
-      testID="received-order-page"
-    >
-      <ConsolidationReceivedList data={data} header={<SearchRow {...search} data={data} />} />
+    <View style={styles.fill} testID="received-order-page">
+      <ConsolidationReceivedList
+        data={data}
+        header={
+          <>
+            {head}
+            <SearchRow {...search} data={data} />
+          </>
+        }
+      />
       <PaymentSummary order={order} consolidations={data.consolidations} formKey={formKey} />
     </View>
   );
@@ -161,4 +179,6 @@ const styles = StyleSheet.create({
     height: 80,
   },
   searchField: { flex: 1, height: 40, justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  fill: { flex: 1 },
 });
