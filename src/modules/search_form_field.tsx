@@ -12,6 +12,13 @@ type Props = {
   value?: string | null;
 };
 
+// In the browser the button would take the focus as a press goes down: the box would lose it
+// and be refilled with the search in force, turning the arrow into the cross before the press
+// lands. The press leaves the focus where it is; the arrow and the cross remove it themselves.
+const leavesFocus = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+};
+
 /** The search box of the list screens; its trailing button starts the search or clears it. */
 export function SearchFormField({ onSearch, hint, value }: Props) {
   const search = value ?? null;
@@ -64,6 +71,7 @@ export function SearchFormField({ onSearch, hint, value }: Props) {
         value={shownText}
       />
       <Pressable
+        {...leavesFocus}
         accessibilityLabel={arrow ? '搜尋' : '清除'}
         accessibilityRole="button"
         onPress={arrow ? onArrow : onCross}
