@@ -85,9 +85,14 @@ export function Tracking({ initialIndex }: TrackingProps) {
       </ScrollView>
     </>
   );
+  const ownScroll = OWN_SCROLL.has(selected);
   // Keyed by tab: a page exists only while its tab is selected, and starts afresh.
   const page = (
-    <View key={selected} style={styles.page} testID={`tracking-tab-${selected}`}>
+    <View
+      key={selected}
+      style={ownScroll ? styles.ownScroll : undefined}
+      testID={`tracking-tab-${selected}`}
+    >
       {/* A tab page may follow the page's scrolling, as the order history does. */}
       <PageScrollContext value={scroll}>{pages[selected]}</PageScrollContext>
     </View>
@@ -98,7 +103,7 @@ export function Tracking({ initialIndex }: TrackingProps) {
       backgroundColor={colors.white}
       showMenu
       body={
-        OWN_SCROLL.has(selected) ? (
+        ownScroll ? (
           // The received parcels scroll in a list of their own, whose rows are drawn as they
           // come into view; the head scrolls away at its top.
           <TrackingHeadContext value={head}>{page}</TrackingHeadContext>
@@ -162,7 +167,7 @@ const styles = StyleSheet.create({
     color: colors.navy,
   },
   tabBar: { paddingHorizontal: 15, paddingBottom: 10 },
-  page: { flexGrow: 1 },
+  ownScroll: { flex: 1 },
   tab: {
     height: 40,
     paddingHorizontal: 16,

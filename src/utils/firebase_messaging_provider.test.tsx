@@ -8,10 +8,13 @@ import { FirebaseMessagingProvider } from './firebase_messaging_provider';
 import type { RouteName } from './route_names';
 
 // The tracking pages are real; their tab pages stand empty, so that only the tabs matter.
-jest.mock('../tracking/tab_pages', () => ({
-  tabPages: () =>
-    [0, 1, 2, 3].map((tab) => jest.requireActual('react').createElement('View', { key: tab })),
-}));
+// Empty tab pages; like the real ones, a page handed the tracking page's head draws it.
+jest.mock('../tracking/tab_pages', () => {
+  const { createElement } = jest.requireActual('react');
+  const { useTrackingHead } = jest.requireActual('../tracking/tracking_head');
+  const Page = () => createElement('View', null, useTrackingHead());
+  return { tabPages: () => [0, 1, 2, 3].map((tab) => createElement(Page, { key: tab })) };
+});
 
 const LOGGED_OUT = {};
 const UNVERIFIED = { UID: 'u', verified: 'false' };
