@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { logIn, top, waitForTop } from '../e2e/pages';
+import { Person } from '../e2e/person';
 import type { Account } from './bench_account';
 
 // A mid-range phone: a narrow screen and a CPU four times slower than this machine's.
@@ -83,7 +84,7 @@ export async function measureTab(
   const { context, page, slowDown } = await newPage(browser);
   try {
     await page.goto(url);
-    await logIn(page, account);
+    await logIn(new Person(page), account);
     await slowDown();
     const times: number[] = [];
     for (let i = 0; i < runs; i++) {

@@ -5,10 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
 import { top, waitForTop } from './pages';
+import type { Person } from './person';
+import { lastSms } from './sms';
 
 const app = appInBrowser();
 
-async function openApp(): Promise<{ page: Page; errors: string[] }> {
+async function openApp() {
   const opened = await app.open();
   await opened.page
     .context()
@@ -17,18 +19,8 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
   return opened;
 }
 
-type Sms = { to: string; text: string };
-
-async function lastSms(to: string, pattern: RegExp): Promise<string> {
-  const answer = await fetch(`${app.server.url}/__dev/sms`);
-  const messages = (await answer.json()) as Sms[];
-  const found = messages.filter((m) => m.to === to && pattern.test(m.text)).at(-1);
-  assert.ok(found, `no SMS to ${to} matching ${pattern}`);
-  return pattern.exec(found.text)![1];
-}
-
-async function openLoginFromPriceList(page: Page): Promise<void> {
-  await top(page, '/').getByTestId('base-account-button').click();
+async function openLoginFromPriceList({ page, me }: { page: Page; me: Person }): Promise<void> {
+  await me.press(top(page, '/').getByTestId('base-account-button'));
   await waitForTop(page, '/login');
 }
 
@@ -38,19 +30,19 @@ function freshMobile(): string {
 
 describe('account flows in the browser', () => {
   test('sign up, activate with the SMS password, fill the details, copy, log out', async () => {
-    const { page, errors } = await openApp();
-    await openLoginFromPriceList(page);
-    await top(page, '/login').getByTestId('register-button').click();
+    const { page, errors, me } = await openApp();
+    await openLoginFromPriceList({ page, me });
+    await me.press(top(page, '/login').getByTestId('register-button'));
     await waitForTop(page, '/register');
 
     const mobile = freshMobile();
     const signUp = top(page, '/register');
-    await signUp.getByLabel('手提電話*', { exact: true }).fill(mobile);
-    await signUp.getByLabel('再次輸入手提電話*').fill(mobile);
-    await signUp.getByLabel('名稱*').fill('陳大文');
-    await signUp.getByText(/本人同意接收ZUV集運/).click();
-    await signUp.getByText(/本人已閱讀並同意接受ZUV集運所定之條款/).click();
-    await signUp.getByTestId('sign-up-button').click();
+    await me.typeInto(signUp.getByLabel('手提電話*', { exact: true }), mobile);
+    await me.typeInto(signUp.getByLabel('再次輸入手提電話*'), mobile);
+    await me.typeInto(signUp.getByLabel('名稱*'), '陳大文');
+    await me.press(signUp.getByText(/本人同意接收ZUV集運/));
+    await me.press(signUp.getByText(/本人已閱讀並同意接受ZUV集運所定之條款/));
+    await me.press(signUp.getByTestId('sign-up-button'));
 
     // The activation variant of the login page.
     await waitForTop(page, '/login');
@@ -58,10 +50,10 @@ describe('account flows in the browser', () => {
     await activation.getByText('短訊上的密碼').waitFor();
     assert.equal(await activation.getByLabel('手提電話').inputValue(), mobile);
     assert.equal(await activation.getByText('註冊成為會員').count(), 0);
-    const password = await lastSms(mobile, /密碼為 (\S+)/);
-    await activation.getByLabel('密碼', { exact: true }).fill(password);
+    const password = await lastSms(app.server.url, mobile, /密碼為 (\S+)/);
+    await me.typeInto(activation.getByLabel('密碼', { exact: true }), password);
     assert.equal(await activation.getByTestId('login-button').innerText(), '下一步');
-    await activation.getByTestId('login-button').click();
+    await me.press(activation.getByTestId('login-button'));
 
     await waitForTop(page, '/register/info');
     const details = top(page, '/register/info');
@@ -73,8 +65,8 @@ describe('account flows in the browser', () => {
     );
     assert.equal(await name.inputValue(), '陳大文');
     assert.equal(await details.getByLabel('帳戶電話').inputValue(), mobile);
-    await details.getByLabel('電郵 (通知貨件狀態)').fill('tai@example.com');
-    await details.getByTestId('complete-registration-button').click();
+    await me.typeInto(details.getByLabel('電郵 (通知貨件狀態)'), 'tai@example.com');
+    await me.press(details.getByTestId('complete-registration-button'));
 
     await waitForTop(page, '/dashboard');
     const dashboard = top(page, '/dashboard');
@@ -91,10 +83,10 @@ describe('account flows in the browser', () => {
     const memberNumber = (await dashboard.getByTestId('member-number-value').innerText()).trim();
     assert.match(memberNumber, /^ZUV\d+$/);
 
-    await dashboard.getByTestId('member-number-copy').click();
+    await me.press(dashboard.getByTestId('member-number-copy'));
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), memberNumber);
 
-    await dashboard.getByTestId('logout-button').click();
+    await me.press(dashboard.getByTestId('logout-button'));
     await waitForTop(page, '/pricing');
     assert.equal(await page.locator('[data-testid^="route-"]').count(), 1);
     assert.ok(!(await page.evaluate(() => document.cookie)).includes('UID='));
@@ -103,24 +95,24 @@ describe('account flows in the browser', () => {
   });
 
   test('a password reset by SMS code ends logged in on the dashboard', async () => {
-    const { page, errors } = await openApp();
-    await openLoginFromPriceList(page);
+    const { page, errors, me } = await openApp();
+    await openLoginFromPriceList({ page, me });
     const login = top(page, '/login');
-    await login.getByLabel('手提電話').fill(app.server.demo.mobile);
-    await login.getByTestId('forgot-password-button').click();
+    await me.typeInto(login.getByLabel('手提電話'), app.server.demo.mobile);
+    await me.press(login.getByTestId('forgot-password-button'));
 
     await waitForTop(page, '/forgot/password');
     const reset = top(page, '/forgot/password');
     assert.match(await reset.getByTestId('resend-button').innerText(), /^重發\((30|29)s\)$/);
-    const code = await lastSms(app.server.demo.mobile, /驗證碼為 (\d{6})/);
-    await reset.getByTestId('sms-code-input').fill(code);
-    await reset.getByTestId('verify-code-button').click();
+    const code = await lastSms(app.server.url, app.server.demo.mobile, /驗證碼為 (\d{6})/);
+    await me.typeInto(reset.getByTestId('sms-code-input'), code);
+    await me.press(reset.getByTestId('verify-code-button'));
 
     await reset.getByText('確定').waitFor();
     assert.equal(await reset.getByLabel('手提電話').inputValue(), app.server.demo.mobile);
-    await reset.getByLabel('變更密碼').fill('new-pass-2024');
-    await reset.getByLabel('重新輸入密碼').fill('new-pass-2024');
-    await reset.getByTestId('confirm-password-button').click();
+    await me.typeInto(reset.getByLabel('變更密碼'), 'new-pass-2024');
+    await me.typeInto(reset.getByLabel('重新輸入密碼'), 'new-pass-2024');
+    await me.press(reset.getByTestId('confirm-password-button'));
 
     await waitForTop(page, '/dashboard');
     await top(page, '/dashboard').getByTestId('dashboard-username').waitFor();
@@ -131,22 +123,22 @@ describe('account flows in the browser', () => {
   });
 
   test('a wrong password, and the overlay for a number without account', async () => {
-    const { page, errors } = await openApp();
-    await openLoginFromPriceList(page);
+    const { page, errors, me } = await openApp();
+    await openLoginFromPriceList({ page, me });
     const login = top(page, '/login');
-    await login.getByLabel('手提電話').fill(app.server.demo.mobile);
-    await login.getByLabel('密碼', { exact: true }).fill('not-the-password');
-    await login.getByTestId('login-button').click();
+    await me.typeInto(login.getByLabel('手提電話'), app.server.demo.mobile);
+    await me.typeInto(login.getByLabel('密碼', { exact: true }), 'not-the-password');
+    await me.press(login.getByTestId('login-button'));
     await login.getByText('請輸入正確的手提電話及密碼').waitFor();
     assert.equal(await page.locator('[data-testid^="route-/dashboard"]').count(), 0);
 
-    await login.getByLabel('手提電話').fill('51234567');
-    await login.getByTestId('forgot-password-button').click();
+    await me.retype(login.getByLabel('手提電話'), '51234567');
+    await me.press(login.getByTestId('forgot-password-button'));
     const overlay = page.getByTestId('message-blur-overlay');
     await overlay.waitFor();
     await overlay.getByText('請檢查您輸入的手提電話是正確。').waitFor();
     // The app bar above it stays usable; a tap on the layer takes it away.
-    await overlay.click();
+    await me.press(overlay);
     await overlay.waitFor({ state: 'detached' });
     await waitForTop(page, '/login');
     assert.deepEqual(errors, []);

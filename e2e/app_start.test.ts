@@ -3,16 +3,17 @@ import { test } from 'node:test';
 
 import { appInBrowser } from './app_in_browser';
 import { logIn, top, waitForTop } from './pages';
+import { Person } from './person';
 
 const app = appInBrowser();
 
 test('the browser build starts and opens the first page with nothing stored', async () => {
-  const { page, errors } = await app.open();
+  const { page, errors, me } = await app.open();
   await page.waitForSelector('[data-testid="route-/"]');
   assert.equal(await page.locator('[data-testid="startup-indicator"]').count(), 0);
   assert.equal(await page.locator('[data-testid="route-/dashboard"]').count(), 0);
   // The tab shows the app's name, also after a page has opened.
-  await top(page, '/').getByTestId('base-account-button').click();
+  await me.press(top(page, '/').getByTestId('base-account-button'));
   await waitForTop(page, '/login');
   assert.equal(await page.title(), 'ZUV集運');
   assert.deepEqual(errors, []);
@@ -34,8 +35,8 @@ test('the web manifest names the app and its icons, which are there', async () =
 });
 
 test('a verified session survives a reload, and the browser keeps it sealed', async () => {
-  const { page, errors } = await app.open();
-  await logIn(page, app.server.demo);
+  const { page, errors, me } = await app.open();
+  await logIn(me, app.server.demo);
   await page.reload();
   // Restored from storage: the dashboard opens above the price list.
   await page.waitForSelector('[data-testid="route-/dashboard"]');
@@ -62,6 +63,7 @@ test('a verified session survives a reload, and the browser keeps it sealed', as
 
 test('the price list starts on its own code; the other pages come when one first opens', async () => {
   const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const me = new Person(page);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -88,7 +90,7 @@ test('the price list starts on its own code; the other pages come when one first
   const graphqlPages = (name: string) => /\/graphql_pages-[0-9a-f]+\.js$/.test(name);
   assert.equal(scripts.filter(graphqlPages).length, 0);
 
-  await top(page, '/').getByTestId('base-account-button').click();
+  await me.press(top(page, '/').getByTestId('base-account-button'));
   await waitForTop(page, '/login');
   assert.equal(scripts.filter(graphqlPages).length, 1);
 

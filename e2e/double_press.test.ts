@@ -7,7 +7,7 @@ import { top, waitForTop } from './pages';
 const app = appInBrowser();
 
 test('two clicks on "登入" within one frame send one Login and land on the dashboard', async () => {
-  const { page, errors } = await app.open();
+  const { page, errors, me } = await app.open();
   const logins: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && /mutation Login\b/.test(request.postData() ?? '')) {
@@ -15,11 +15,11 @@ test('two clicks on "登入" within one frame send one Login and land on the das
     }
   });
   await page.waitForSelector('[data-testid="route-/"]');
-  await top(page, '/').getByTestId('base-account-button').click();
+  await me.press(top(page, '/').getByTestId('base-account-button'));
   await waitForTop(page, '/login');
   const login = top(page, '/login');
-  await login.getByLabel('手提電話').fill(app.server.demo.mobile);
-  await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
+  await me.typeInto(login.getByLabel('手提電話'), app.server.demo.mobile);
+  await me.typeInto(login.getByLabel('密碼', { exact: true }), app.server.demo.password);
 
   // Both clicks are handled in one task, before React draws the disabled button.
   await page.evaluate(() => {

@@ -11,10 +11,10 @@ const app = appInBrowser();
 const demoPoint = (n: number) =>
   `pickup-point-6b1f8a52-3c1e-4d7a-9a10-${String(n).padStart(12, '0')}`;
 
-async function openStartPage(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await app.open('/', { width: 360, height: 740 });
-  await page.waitForSelector('[data-testid="route-/"] [data-testid="pricing"]');
-  return { page, errors };
+async function openStartPage() {
+  const opened = await app.open('/', { width: 360, height: 740 });
+  await opened.page.waitForSelector('[data-testid="route-/"] [data-testid="pricing"]');
+  return opened;
 }
 
 async function shownCards(page: Page): Promise<string[]> {
@@ -40,6 +40,22 @@ test('the start page is the price list with its sections and the button for visi
     assert.equal(await pricing.getByText(text, { exact: true }).count(), 1, text);
   }
   assert.equal(await page.getByTestId('pricing-action').innerText(), '立即開始集運！');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('after a click on its plain text, the price list scrolls with the keys', async () => {
+  const { page, errors, me } = await openStartPage();
+  const pricing = page.getByTestId('pricing');
+  await me.press(pricing.getByText('服務收費', { exact: true }));
+  // The text is no control: the focus stays with the document, on no view of the app.
+  assert.equal(await page.evaluate(() => document.activeElement === document.body), true);
+  await me.key('PageDown');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="pricing"]')!.scrollTop > 0,
+    null,
+    { timeout: 2000 },
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -108,8 +124,8 @@ test('no Markdown text of the price list can be selected', async () => {
 });
 
 test('"自提點詳情" opens the pickup points in place, and a district tag filters them', async () => {
-  const { page, errors } = await openStartPage();
-  await page.getByText('自提點詳情', { exact: true }).click();
+  const { page, errors, me } = await openStartPage();
+  await me.press(page.getByText('自提點詳情', { exact: true }));
   await page.waitForSelector(
     '[data-testid="route-/pricing/pickup_points"] [data-testid="pickup-points"]',
   );
@@ -121,44 +137,44 @@ test('"自提點詳情" opens the pickup points in place, and a district tag fil
   // The live points of the New Territories: the archived one is listed too; the test one is not.
   await expectCards(page, [1, 2, 3, 4, 5].map(demoPoint));
 
-  await page.getByText('元朗', { exact: true }).click();
+  await me.press(page.getByText('元朗', { exact: true }));
   await expectCards(page, [demoPoint(4)]);
-  await page.getByText('沙田/大圍/火炭/馬鞍山', { exact: true }).click();
+  await me.press(page.getByText('沙田/大圍/火炭/馬鞍山', { exact: true }));
   await expectCards(page, [demoPoint(1), demoPoint(2)]);
 
   // Kowloon: "觀塘" comes from a display city; a tab shown again starts at "全部".
-  await page.getByRole('tab', { name: '九龍' }).click();
+  await me.press(page.getByRole('tab', { name: '九龍' }));
   await expectCards(page, [6, 7, 8].map(demoPoint));
-  await page.getByText('觀塘', { exact: true }).click();
+  await me.press(page.getByText('觀塘', { exact: true }));
   await expectCards(page, [demoPoint(7)]);
-  await page.getByRole('tab', { name: '新界' }).click();
+  await me.press(page.getByRole('tab', { name: '新界' }));
   await expectCards(page, [1, 2, 3, 4, 5].map(demoPoint));
 
-  await page.getByTestId(demoPoint(1)).getByTestId('pickup-point-map-button').click();
+  await me.press(page.getByTestId(demoPoint(1)).getByTestId('pickup-point-map-button'));
   const map = page.getByTestId('pickup-point-map');
   await map.waitFor();
   assert.match(
     (await map.locator('img').getAttribute('src')) ?? '',
     /\/images\/pickup_points\/6b1f8a52-3c1e-4d7a-9a10-000000000001\.png$/,
   );
-  await page.getByText('關閉', { exact: true }).click();
+  await me.press(page.getByText('關閉', { exact: true }));
   await map.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('the drawer reaches each terms page, and the price list links to the terms of sale', async () => {
-  const { page, errors } = await openStartPage();
+  const { page, errors, me } = await openStartPage();
   const pages: [string, string, string][] = [
     ['條款及細則', '/terms/sale', '一、發運人的責任及承諾'],
     ['使用條款及免責聲明', '/terms/use', '二十九、違約'],
     ['私隱政策', '/terms/privacy', '七、其他事項'],
   ];
   for (const [entry, route, heading] of pages) {
-    await page.getByTestId('base-menu-button').click();
-    await page.getByText('關於我們', { exact: true }).click();
+    await me.press(page.getByTestId('base-menu-button'));
+    await me.press(page.getByText('關於我們', { exact: true }));
     // The drawer's entry, not a link of the same text on the page beneath.
-    await page.getByText(entry, { exact: true }).last().click();
+    await me.press(page.getByText(entry, { exact: true }).last());
     const shown = page.locator(`[data-testid="route-${route}"]`);
     // The page's code is fetched when it first opens: its route is there before its text.
     await shown.getByText(heading, { exact: true }).waitFor();
@@ -167,12 +183,11 @@ test('the drawer reaches each terms page, and the price list links to the terms 
   }
 
   // The parcel-measurement picture of the terms of sale is a built-in one.
-  await page.getByTestId('base-logo').click();
+  await me.press(page.getByTestId('base-logo'));
   await page.waitForSelector('[data-testid="route-/"] [data-testid="pricing"]');
-  await page
-    .getByTestId('pricing-payment-methods')
-    .getByText('條款及細則', { exact: true })
-    .click();
+  await me.press(
+    page.getByTestId('pricing-payment-methods').getByText('條款及細則', { exact: true }),
+  );
   const sale = page.locator('[data-testid="route-/terms/sale"]');
   await sale.waitFor();
   const picture = sale.locator('img[src*="parcel_measurement"]');

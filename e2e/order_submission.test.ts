@@ -9,9 +9,9 @@ const app = appInBrowser();
 describe('a consolidation order in the browser', () => {
   // Before the order, which takes the parcels with the photo service off the list.
   test('on a narrow screen the search row fits; a wheel or a scripted scroll hides a tooltip', async () => {
-    const { page, errors } = await app.open('/', { width: 360, height: 780 });
-    await logIn(page, app.server.demo);
-    await top(page, '/dashboard').getByTestId('nav-icon-/tracking/received').click();
+    const { page, errors, me } = await app.open('/', { width: 360, height: 780 });
+    await logIn(me, app.server.demo);
+    await me.press(top(page, '/dashboard').getByTestId('nav-icon-/tracking/received'));
     await waitForTop(page, '/tracking/received');
     const tracking = top(page, '/tracking/received');
     await tracking.getByTestId('received-order-page').waitFor();
@@ -40,7 +40,7 @@ describe('a consolidation order in the browser', () => {
       ],
     ];
     for (const [how, scroll] of scrolls) {
-      await tip.click();
+      await me.press(tip);
       await balloon.waitFor();
       await scroll();
       await balloon.waitFor({ state: 'detached', timeout: 2000 }).catch(() => {
@@ -52,9 +52,9 @@ describe('a consolidation order in the browser', () => {
   });
 
   test('select received parcels, choose a pickup point and Payme, submit, land on the payment page', async () => {
-    const { page, errors } = await app.open();
-    await logIn(page, app.server.demo);
-    await top(page, '/dashboard').getByTestId('nav-icon-/tracking/received').click();
+    const { page, errors, me } = await app.open();
+    await logIn(me, app.server.demo);
+    await me.press(top(page, '/dashboard').getByTestId('nav-icon-/tracking/received'));
     await waitForTop(page, '/tracking/received');
     const tracking = top(page, '/tracking/received');
     await tracking.getByTestId('received-order-page').waitFor();
@@ -62,17 +62,17 @@ describe('a consolidation order in the browser', () => {
     // Enough that the account's credit does not cover it all, so that payment is due.
     for (const code of ['YT2000000001', 'YT2000000002', 'EMS800000008', 'ZTO100000010']) {
       const row = tracking.locator('[data-testid^="received-row-"]').filter({ hasText: code });
-      await row.getByRole('checkbox').click();
+      await me.press(row.getByRole('checkbox'));
     }
     const summary = tracking.getByTestId('payment-summary');
     await summary.getByText('共 4 件貨件').waitFor();
 
-    await tracking.getByRole('checkbox', { name: '自提點' }).click();
-    await tracking.getByRole('combobox').first().click();
+    await me.press(tracking.getByRole('checkbox', { name: '自提點' }));
+    await me.press(tracking.getByRole('combobox').first());
     const firstPoint = page.getByRole('menuitem').first();
-    await firstPoint.click();
+    await me.press(firstPoint);
     await tracking.getByText(/^地址：/).waitFor();
-    await tracking.getByRole('radio', { name: 'Payme' }).click();
+    await me.press(tracking.getByRole('radio', { name: 'Payme' }));
 
     // The service's price at that point, less the account's credit.
     await summary.getByText('應付金額：').waitFor();
@@ -82,7 +82,7 @@ describe('a consolidation order in the browser', () => {
     assert.match(priced, /積分：\s*HK\$-[1-9]\d*/);
     assert.match(priced, /開箱拍攝服務：\s*HK\$[1-9]/);
 
-    await summary.getByRole('button', { name: '提交集運訂單' }).click();
+    await me.press(summary.getByRole('button', { name: '提交集運訂單' }));
     await waitForTop(page, '/payment');
     assert.equal(await page.locator('[data-testid="route-/tracking/received"]').count(), 0);
     assert.deepEqual(errors, []);

@@ -5,19 +5,21 @@ import type { Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
 import { logIn } from './pages';
+import type { Person } from './person';
 
 const app = appInBrowser();
 let page: Page;
+let me: Person;
 
 const entries = ['登記貨件', '服務收費', '貨件管理', '關於我們'];
 
 beforeEach(async () => {
-  ({ page } = await app.open());
+  ({ page, me } = await app.open());
   await page.waitForSelector('[data-testid="route-/"]');
 });
 
 async function openDrawer() {
-  await page.getByTestId('base-menu-button').click();
+  await me.press(page.getByTestId('base-menu-button'));
   await page.getByTestId('navigation-drawer').waitFor();
 }
 
@@ -56,7 +58,7 @@ const sorted = (values: number[], up: boolean) =>
   values.every((value, i) => i === 0 || (up ? value >= values[i - 1] : value <= values[i - 1]));
 
 test('the drawer and the banner slide in, slide out and then leave the page', async () => {
-  await page.getByTestId('base-menu-button').click();
+  await me.press(page.getByTestId('base-menu-button'));
   const [panel, scrim] = await Promise.all(
     ['drawer-panel', 'drawer-scrim'].map(async (id) =>
       (await placesOver(id, 500)).filter((place) => place !== null),
@@ -68,21 +70,21 @@ test('the drawer and the banner slide in, slide out and then leave the page', as
   const shade = scrim.map((place) => place.opacity);
   assert.ok(shade[0] < 0.8 && shade.at(-1) === 1 && sorted(shade, true), `scrim ${shade}`);
 
-  await page.mouse.click(340, 400);
+  await me.pressAt({ x: 340, y: 400 });
   const closing = await placesOver('drawer-panel', 600);
   const left = closing.filter((place) => place !== null).map((place) => place.x);
   assert.ok(sorted(left, false) && left.some((x) => x > -304 && x < 0), `drawer at ${left}`);
   assert.equal(closing.at(-1), null, 'the drawer leaves the page once it has slid out');
 
   await openDrawer();
-  await page.getByTestId('navigation-drawer').getByText('貨件管理', { exact: true }).click();
+  await me.press(page.getByTestId('navigation-drawer').getByText('貨件管理', { exact: true }));
   // The banner comes once the login page's code has been fetched.
   await page.getByTestId('highlight-drop').waitFor();
   const coming = (await placesOver('highlight-drop', 600)).filter((place) => place !== null);
   const ys = coming.map((place) => place.y);
   assert.ok(ys[0] < 0 && ys.at(-1) === 0 && sorted(ys, true), `banner at ${ys.join(' ')}`);
 
-  await page.getByTestId('highlight-drop-box').click();
+  await me.press(page.getByTestId('highlight-drop-box'));
   const going = await placesOver('highlight-drop', 800);
   const tops = going.filter((place) => place !== null).map((place) => place.y);
   assert.ok(sorted(tops, false) && tops.some((y) => y < 0), `banner at ${tops.join(' ')}`);
@@ -98,7 +100,7 @@ test('logged out: the drawer lists its entries, links and footer; tracking entri
   }
   assert.match(await drawer.innerText(), new RegExp(`© ${new Date().getFullYear()}`));
 
-  await drawer.getByText('貨件管理', { exact: true }).click();
+  await me.press(drawer.getByText('貨件管理', { exact: true }));
   await page.waitForSelector('[data-testid="route-/login"]');
   // The login page opens on top: the price list stays beneath it.
   assert.equal(await page.locator('[data-testid="route-/"]').count(), 1);
@@ -106,8 +108,8 @@ test('logged out: the drawer lists its entries, links and footer; tracking entri
 
 test('logged out: the drawer opens the terms pages in place of the current page', async () => {
   await openDrawer();
-  await page.getByTestId('drawer-expand-about').click();
-  await page.getByText('私隱政策', { exact: true }).click();
+  await me.press(page.getByTestId('drawer-expand-about'));
+  await me.press(page.getByText('私隱政策', { exact: true }));
   await page.waitForSelector('[data-testid="route-/terms/privacy"]');
   assert.equal(await page.locator('[data-testid="route-/"]').count(), 0);
 });
@@ -115,7 +117,7 @@ test('logged out: the drawer opens the terms pages in place of the current page'
 test('while a banner shows, the app bar buttons beneath its margin still act', async () => {
   for (const button of ['base-back-button', 'base-logo']) {
     await openDrawer();
-    await page.getByTestId('navigation-drawer').getByText('貨件管理', { exact: true }).click();
+    await me.press(page.getByTestId('navigation-drawer').getByText('貨件管理', { exact: true }));
     await page.waitForSelector('[data-testid="route-/login"]');
     // The login notice, slid fully in (the banner of the round before has gone).
     await page.waitForFunction(() => {
@@ -132,7 +134,7 @@ test('while a banner shows, the app bar buttons beneath its margin still act', a
       .getByTestId(button)
       .boundingBox();
     assert.ok(box, button);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await me.pressAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
     await page
       .locator('[data-testid="route-/login"]')
       .waitFor({ state: 'detached', timeout: 5_000 });
@@ -157,6 +159,13 @@ test('every control on the price list has a name, the logo its brand; the icon i
       .map((control) => control.outerHTML.slice(0, 120)),
   );
   assert.deepEqual(unnamed, []);
+  // A tab stop is a control: no view that merely holds others takes the focus.
+  const holders = await fresh.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex]')]
+      .filter((element) => element.tabIndex >= 0 && !element.getAttribute('role'))
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(holders, []);
 
   const icon = await fresh.request.get(app.server.url + '/favicon.ico');
   assert.equal(icon.status(), 200);
@@ -174,23 +183,23 @@ test('every control on the price list has a name, the logo its brand; the icon i
 });
 
 test('logged out: the account button opens the login page', async () => {
-  await page.getByTestId('base-account-button').click();
+  await me.press(page.getByTestId('base-account-button'));
   await page.waitForSelector('[data-testid="route-/login"]');
 });
 
 test('logged in: the account button returns to the dashboard, the tracking entries open in place', async () => {
-  await logIn(page, app.server.demo);
+  await logIn(me, app.server.demo);
 
   // From the price list beneath, the account button brings the dashboard back above "/".
-  await page.getByTestId('base-logo').last().click();
+  await me.press(page.getByTestId('base-logo').last());
   await page.locator('[data-testid="route-/dashboard"]').waitFor({ state: 'detached' });
-  await page.getByTestId('base-account-button').click();
+  await me.press(page.getByTestId('base-account-button'));
   await page.locator('[data-testid="route-/dashboard"]').last().waitFor();
 
-  await page.getByTestId('base-logo').last().click();
+  await me.press(page.getByTestId('base-logo').last());
   await page.locator('[data-testid="route-/dashboard"]').waitFor({ state: 'detached' });
   await openDrawer();
-  await page.getByTestId('navigation-drawer').getByText('貨件管理', { exact: true }).click();
+  await me.press(page.getByTestId('navigation-drawer').getByText('貨件管理', { exact: true }));
   await page.locator('[data-testid="route-/tracking/received"]').waitFor();
   assert.equal(await page.locator('[data-testid="route-/login"]').count(), 0);
   assert.equal(await page.locator('[data-testid="route-/"]').count(), 0);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { Person } from './person';
+
 /** The page on top: the navigator keeps the pages beneath it in the document. */
 export const top = (page: Page, route: string) =>
   page.locator(`[data-testid="route-${route}"]`).last();
@@ -9,14 +11,15 @@ export async function waitForTop(page: Page, route: string): Promise<void> {
   await top(page, route).locator(':scope > *').first().waitFor({ state: 'visible' });
 }
 
-/** From the price list, logs in through the login page and waits for the dashboard. */
-export async function logIn(page: Page, account: { mobile: string; password: string }) {
+/** From the price list, logs in through the login page, typing, and waits for the dashboard. */
+export async function logIn(me: Person, account: { mobile: string; password: string }) {
+  const { page } = me;
   await page.waitForSelector('[data-testid="route-/"]');
-  await top(page, '/').getByTestId('base-account-button').click();
+  await me.press(top(page, '/').getByTestId('base-account-button'));
   await waitForTop(page, '/login');
   const login = top(page, '/login');
-  await login.getByLabel('手提電話').fill(account.mobile);
-  await login.getByLabel('密碼', { exact: true }).fill(account.password);
-  await login.getByTestId('login-button').click();
+  await me.typeInto(login.getByLabel('手提電話'), account.mobile);
+  await me.typeInto(login.getByLabel('密碼', { exact: true }), account.password);
+  await me.press(login.getByTestId('login-button'));
   await waitForTop(page, '/dashboard');
 }

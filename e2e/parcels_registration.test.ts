@@ -5,24 +5,26 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
 import { logIn, top, waitForTop } from './pages';
+import type { Person } from './person';
 
 const app = appInBrowser();
 
 /** The sheet on top. */
 const sheet = (page: Page) => page.getByTestId('modal-box').last();
 
-async function fillEntry(form: Locator, page: Page, index: number, code: string) {
+async function fillEntry(me: Person, form: Locator, index: number, code: string) {
+  const { page } = me;
   const entry = form.getByTestId(`entry-${index}`);
-  await entry.getByLabel('快遞/運單號碼*').fill(code);
-  await entry.getByTestId('categories-field').click();
-  await sheet(page).getByText('書籍', { exact: true }).click();
-  await sheet(page).getByText('確定').click();
+  await me.typeInto(entry.getByLabel('快遞/運單號碼*'), code);
+  await me.press(entry.getByTestId('categories-field'));
+  await me.press(sheet(page).getByText('書籍', { exact: true }));
+  await me.press(sheet(page).getByText('確定'));
   await sheet(page).waitFor({ state: 'detached' });
 }
 
-async function register(form: Locator) {
-  await form.getByText(/^我已細閱及同意/).click();
-  await form.getByTestId('register-button').click();
+async function register(me: Person, form: Locator) {
+  await me.press(form.getByText(/^我已細閱及同意/));
+  await me.press(form.getByTestId('register-button'));
 }
 
 const card = (list: Locator, code: string) =>
@@ -30,20 +32,20 @@ const card = (list: Locator, code: string) =>
 
 describe('parcel registration in the browser', () => {
   test('register two codes, edit one and delete the other; a registered code is refused', async () => {
-    const { page, errors } = await app.open();
-    await logIn(page, app.server.demo);
-    await top(page, '/dashboard').getByTestId('nav-icon-/tracking/submission').click();
+    const { page, errors, me } = await app.open();
+    await logIn(me, app.server.demo);
+    await me.press(top(page, '/dashboard').getByTestId('nav-icon-/tracking/submission'));
     await waitForTop(page, '/tracking/submission');
 
     const stamp = Date.now().toString(36).toUpperCase();
     const [first, second] = [`E2E${stamp}A`, `E2E${stamp}B`];
     const form = top(page, '/tracking/submission');
-    await fillEntry(form, page, 0, first);
-    await form.getByTestId('add-entry').click();
-    await fillEntry(form, page, 1, second);
-    await register(form);
+    await fillEntry(me, form, 0, first);
+    await me.press(form.getByTestId('add-entry'));
+    await fillEntry(me, form, 1, second);
+    await register(me, form);
     await form.getByTestId('registration-done').waitFor();
-    await form.getByRole('button', { name: '貨件管理' }).click();
+    await me.press(form.getByRole('button', { name: '貨件管理' }));
 
     await waitForTop(page, '/tracking/submitted');
     const list = top(page, '/tracking/submitted');
@@ -51,27 +53,27 @@ describe('parcel registration in the browser', () => {
     await card(list, second).waitFor();
     assert.equal(await page.locator('[data-testid="route-/tracking/submission"]').count(), 0);
 
-    await list.getByTestId('edit-mode-button').click();
-    await card(list, first).getByLabel('編輯').click();
-    await sheet(page).getByLabel('備註').fill('edited remarks');
-    await sheet(page).getByTestId('update-button').click();
+    await me.press(list.getByTestId('edit-mode-button'));
+    await me.press(card(list, first).getByLabel('編輯'));
+    await me.retype(sheet(page).getByLabel('備註'), 'edited remarks');
+    await me.press(sheet(page).getByTestId('update-button'));
     await sheet(page).waitFor({ state: 'detached' });
     await card(list, first).getByText('書籍 (備註：edited remarks)').waitFor();
 
-    await list.getByTestId('edit-mode-button').click();
-    await card(list, second).getByLabel('刪除').click();
-    await sheet(page).getByRole('button', { name: '確認', exact: true }).click();
+    await me.press(list.getByTestId('edit-mode-button'));
+    await me.press(card(list, second).getByLabel('刪除'));
+    await me.press(sheet(page).getByRole('button', { name: '確認', exact: true }));
     await card(list, second).waitFor({ state: 'detached' });
 
     // Loaded again, the list still holds the edit and not the deleted parcel.
-    await list.getByLabel('請輸入快遞/運單號碼').fill(`E2E${stamp}`);
-    await list.getByLabel('請輸入快遞/運單號碼').press('Enter');
+    await me.typeInto(list.getByLabel('請輸入快遞/運單號碼'), `E2E${stamp}`);
+    await me.key('Enter');
     await card(list, first).getByText('書籍 (備註：edited remarks)').waitFor();
     assert.equal(await card(list, second).count(), 0);
 
-    await list.getByTestId('tracking-tab-label-0').click();
-    await fillEntry(list, page, 0, first);
-    await register(list);
+    await me.press(list.getByTestId('tracking-tab-label-0'));
+    await fillEntry(me, list, 0, first);
+    await register(me, list);
     await page.getByText(`此貨件 (${first}) 已被登記。`).waitFor();
     assert.equal(await list.getByTestId('registration-done').count(), 0);
     assert.deepEqual(errors, []);
@@ -79,12 +81,12 @@ describe('parcel registration in the browser', () => {
   });
 
   test('while a registration runs, its progress circle is in the middle of what is on screen', async () => {
-    const { page, errors } = await app.open('/', { width: 360, height: 780 });
-    await logIn(page, app.server.demo);
-    await top(page, '/dashboard').getByTestId('nav-icon-/tracking/submission').click();
+    const { page, errors, me } = await app.open('/', { width: 360, height: 780 });
+    await logIn(me, app.server.demo);
+    await me.press(top(page, '/dashboard').getByTestId('nav-icon-/tracking/submission'));
     await waitForTop(page, '/tracking/submission');
     const form = top(page, '/tracking/submission');
-    await fillEntry(form, page, 0, `E2E${Date.now().toString(36).toUpperCase()}L`);
+    await fillEntry(me, form, 0, `E2E${Date.now().toString(36).toUpperCase()}L`);
     // The registration is held until the circle has been measured.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -93,7 +95,7 @@ describe('parcel registration in the browser', () => {
       await route.continue();
     });
     // Pressing the button scrolls the tall page down to it.
-    await register(form);
+    await register(me, form);
 
     const layer = form.getByTestId('registration-loading');
     await layer.waitFor();

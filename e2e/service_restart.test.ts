@@ -13,17 +13,17 @@ const app = appInBrowser();
  */
 async function restartMidSession({ keepData }: { keepData: boolean }) {
   const opened = await app.open();
-  const { page } = opened;
-  await logIn(page, app.server.demo);
+  const { page, me } = opened;
+  await logIn(me, app.server.demo);
   await top(page, '/dashboard').getByTestId('dashboard-username').waitFor();
 
   const data = app.server.data;
   await app.server.close();
   app.server = await startService(keepData ? data : undefined);
 
-  await top(page, '/dashboard').getByTestId('base-logo').click();
+  await me.press(top(page, '/dashboard').getByTestId('base-logo'));
   await page.locator('[data-testid="route-/dashboard"]').waitFor({ state: 'detached' });
-  await top(page, '/').getByTestId('base-account-button').click();
+  await me.press(top(page, '/').getByTestId('base-account-button'));
   return opened;
 }
 
@@ -39,14 +39,14 @@ describe('a service restart in the middle of a logged-in session', () => {
   });
 
   test('a service that lost its sessions sends the customer to log in again', async () => {
-    const { page, errors } = await restartMidSession({ keepData: false });
+    const { page, errors, me } = await restartMidSession({ keepData: false });
     // The refused session leads to the login page with its notice, not to a page that spins.
     await waitForTop(page, '/login');
     await page.getByTestId('highlight-drop').getByText('請先登入或註冊成為會員').waitFor();
     const login = top(page, '/login');
-    await login.getByLabel('手提電話').fill(app.server.demo.mobile);
-    await login.getByLabel('密碼', { exact: true }).fill(app.server.demo.password);
-    await login.getByTestId('login-button').click();
+    await me.typeInto(login.getByLabel('手提電話'), app.server.demo.mobile);
+    await me.typeInto(login.getByLabel('密碼', { exact: true }), app.server.demo.password);
+    await me.press(login.getByTestId('login-button'));
     await waitForTop(page, '/dashboard');
     await top(page, '/dashboard').getByTestId('dashboard-username').waitFor();
     assert.deepEqual(errors, []);
