@@ -5,15 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
 import { logIn, top } from './pages';
+import type { Person } from './person';
 
 const app = appInBrowser();
 
-async function logInAndOpenOrders(page: Page): Promise<void> {
-  await logIn(page, app.server.demo);
+async function logInAndOpenOrders(me: Person): Promise<void> {
+  const { page } = me;
+  await logIn(me, app.server.demo);
   const dashboard = top(page, '/dashboard');
   await dashboard.getByTestId('dashboard-username').waitFor();
-  await dashboard.getByTestId('nav-icon-/tracking/received').click();
-  await top(page, '/tracking/received').getByTestId('tracking-tab-label-3').click();
+  await me.press(dashboard.getByTestId('nav-icon-/tracking/received'));
+  await me.press(top(page, '/tracking/received').getByTestId('tracking-tab-label-3'));
   // A long list is drawn a few cards a frame; the history follows its last card.
   await page.getByTestId('order-history').waitFor();
 }
@@ -23,17 +25,18 @@ const openCards = (page: Page) =>
 const historyCards = (page: Page) =>
   page.getByTestId('order-history').locator('[data-testid^="order-card-"]');
 
+/** Turns the mouse wheel over the page until its end is on screen. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('tracking-scroll').evaluate((view) => {
-    view.scrollTop = view.scrollHeight;
-    view.dispatchEvent(new Event('scroll'));
-  });
+  const view = page.getByTestId('tracking-scroll');
+  const box = (await view.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, await view.evaluate((element) => element.scrollHeight));
 }
 
 describe('orders tab in the browser', () => {
   test('open orders with their statuses, the history page by page, a cancellation', async () => {
-    const { page, errors } = await app.open('/');
-    await logInAndOpenOrders(page);
+    const { page, errors, me } = await app.open('/');
+    await logInAndOpenOrders(me);
 
     // Every open order of the demo account, and only those in the badge.
     const open = await openCards(page).count();
@@ -74,11 +77,14 @@ describe('orders tab in the browser', () => {
     // Cancel the first order that offers it; the tab opens again without it.
     const cancellable = openCards(page).filter({ hasText: '取消集運訂單' }).first();
     const number = (await cancellable.getAttribute('data-testid'))!;
-    await cancellable.getByText('取消集運訂單').click();
+    await me.press(cancellable.getByText('取消集運訂單'));
     await page.getByText('確認取消訂單').waitFor();
-    await page.getByText('確認', { exact: true }).click();
+    await me.press(page.getByText('確認', { exact: true }));
     await page.getByText('集運訂單已取消').waitFor();
     await top(page, '/tracking/orders').getByTestId('open-orders').waitFor();
+    // Raised by the cancellation that opened the tab anew, the banner stays on it.
+    await page.waitForTimeout(1500);
+    assert.ok(await page.getByText('集運訂單已取消').isVisible(), 'the banner left the new page');
     assert.equal(await page.locator(`[data-testid="${number}"]`).count(), 0);
     assert.equal(await page.getByTestId('tracking-badge-3').innerText(), String(open - 1));
 
