@@ -143,7 +143,7 @@ function SearchRow({ trackingCode, onSearch, data }: SearchProps) {
   );
 }
 
-/** The list and the form scroll together, under the page's head; the price summary stays under them. */
+/** The page's head, the list and the form scroll together; the price summary stays under them. */
 function OrderPage({
   data,
   formKey,
