@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
 import { logIn, top, waitForTop } from './pages';
+import { Person } from './person';
 
 // The local service's answers altered on their way to the browser: a list left null or an answer
 // with no data is one the page cannot read, and the page says so as for any other.
@@ -113,7 +114,7 @@ describe('answers that cannot be read, in the browser', () => {
     test(`${name}: the server-error banner, and the page keeps its loading indicator`, async () => {
       const { page, errors } = await app.open();
       const runs = await alter(page, operation, change);
-      await logIn(page, app.server.demo);
+      await logIn(new Person(page), app.server.demo);
       const shown = await open(page);
 
       await page.getByTestId('highlight-drop').getByText('服務器錯誤').waitFor();
@@ -132,7 +133,7 @@ describe('answers that cannot be read, in the browser', () => {
       (body) => ((((body.data as Json).getPickupPointList as Json[])[0].allowCod = 1), body),
       1,
     );
-    await logIn(page, app.server.demo);
+    await logIn(new Person(page), app.server.demo);
     const tab = await openTab(page, 2);
     const pickup = tab.getByRole('checkbox', { name: '自提點' });
     await pickup.click();
@@ -149,7 +150,7 @@ describe('answers that cannot be read, in the browser', () => {
 
   test('tick boxes and payment tiles tell assistive technology whether they are ticked', async () => {
     const { page, errors } = await app.open();
-    await logIn(page, app.server.demo);
+    await logIn(new Person(page), app.server.demo);
     const tab = await openTab(page, 2);
     const pickup = tab.getByRole('checkbox', { name: '自提點' });
     const door = tab.getByRole('checkbox', { name: '派送' });

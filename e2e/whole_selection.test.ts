@@ -4,6 +4,7 @@ import { before, describe, test } from 'node:test';
 import { seedAccount, type Account } from '../bench/bench_account';
 import { appInBrowser } from './app_in_browser';
 import { logIn, top, waitForTop } from './pages';
+import { Person } from './person';
 
 const app = appInBrowser();
 
@@ -16,7 +17,7 @@ describe('a whole received list of more than a hundred parcels', () => {
   test('全選 at a pickup point prices all 101 parcels, and the order takes them all', async () => {
     const { page, errors } = await app.open();
     // Through the login helper that every test shares, so that it signs in as the others do.
-    await logIn(page, account);
+    await logIn(new Person(page), account);
 
     await top(page, '/dashboard').getByTestId('nav-icon-/tracking/received').click();
     await waitForTop(page, '/tracking/received');
