@@ -271,6 +271,7 @@ const cases: Record<string, Case> = {
       await receivedListed();
       tick('自提點');
     },
+    title: '錯誤！',
     loading: true,
   },
   'GetPickupPointList without its list on the pickup-point list': {
@@ -287,6 +288,7 @@ const cases: Record<string, Case> = {
         { data: { consolidationOrderPaymentCheck: { status: 'paid' } } },
       ],
     },
+    title: '錯誤！',
     message: '取得支付寶連結失敗',
   },
   'GetAlipayPaymentUrls on the payment page': {
