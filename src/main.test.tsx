@@ -25,7 +25,7 @@ import {
   pushNamedAlone,
   pushReplacementNamed,
 } from './utils/application';
-import { Session } from './utils/session';
+import { CONNECTION_FAILED_MESSAGE, Session } from './utils/session';
 
 function stackNames() {
   return Application.navKey.getRootState()?.routes.map((route) => route.name);
@@ -86,21 +86,63 @@ describe('a GraphQL client made when first needed', () => {
   it.each([
     ['the price list', {}, '/'],
     ['the dashboard', { UID: 'u', verified: 'true' }, '/dashboard'],
-  ])('%s: drawn before the client only if it runs no GraphQL', async (_label, stored, route) => {
-    memoryStorage.reset(stored);
-    Session.resetForTests();
-    const { rerender } = render(<ConsolidationApp client={null} />);
-    const page = within(await screen.findByTestId(`route-${route}`));
-    expect(page.queryByTestId('base-menu-button') !== null).toBe(route === '/');
+  ])(
+    '%s: drawn before the client only if it runs no GraphQL, else the loading page',
+    async (_label, stored, route) => {
+      memoryStorage.reset(stored);
+      Session.resetForTests();
+      const { rerender } = render(<ConsolidationApp client={null} />);
+      const page = within(await screen.findByTestId(`route-${route}`));
+      expect(page.queryByTestId('pricing') !== null).toBe(route === '/');
+      // Never an empty page: the loading page in the page's frame while it waits.
+      expect(page.queryByTestId('page-loading') !== null).toBe(route !== '/');
+      expect(page.getByTestId('base-menu-button')).toBeOnTheScreen();
 
-    rerender(<ConsolidationApp client={testGraphQLClient()} />);
-    expect(await page.findByTestId('base-menu-button')).toBeOnTheScreen();
-  });
+      rerender(<ConsolidationApp client={testGraphQLClient()} />);
+      await waitFor(() => expect(page.queryByTestId('page-loading')).toBeNull());
+      expect(page.getByTestId('base-menu-button')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['/dashboard', true],
+    ['/login', false],
+  ] as const)(
+    'a client that cannot be made leaves %s in its frame with the banner; opened again, it asks again',
+    async (route, menu) => {
+      memoryStorage.reset({});
+      Session.resetForTests();
+      const onClientNeeded = jest
+        .fn<Promise<unknown>, []>()
+        .mockRejectedValueOnce(new Error('Loading module failed'))
+        .mockResolvedValue(undefined);
+      const { rerender } = render(
+        <ConsolidationApp client={null} onClientNeeded={onClientNeeded} />,
+      );
+      await screen.findByTestId('route-/');
+      act(() => pushNamed(route));
+      const failed = within(screen.getByTestId(`route-${route}`));
+      expect(await failed.findByTestId('page-not-loaded')).toBeOnTheScreen();
+      expect(failed.queryByTestId('base-menu-button') !== null).toBe(menu);
+      expect(failed.queryByTestId('page-loading')).toBeNull();
+      expect(await screen.findByText(CONNECTION_FAILED_MESSAGE)).toBeOnTheScreen();
+
+      act(() => pushNamed(route));
+      expect(onClientNeeded).toHaveBeenCalledTimes(2);
+      const again = within(screen.getAllByTestId(`route-${route}`).at(-1)!);
+      expect(again.getByTestId('page-loading')).toBeOnTheScreen();
+      rerender(<ConsolidationApp client={testGraphQLClient()} onClientNeeded={onClientNeeded} />);
+      expect(again.queryByTestId('page-loading')).toBeNull();
+      expect(again.queryByTestId('page-not-loaded')).toBeNull();
+      expect(again.queryByTestId('base-menu-button') !== null).toBe(menu);
+    },
+  );
 
   it('is asked for by the first page that runs GraphQL, not by the price list', async () => {
     memoryStorage.reset({});
     Session.resetForTests();
-    const onClientNeeded = jest.fn();
+    // Never answers: the page waits.
+    const onClientNeeded = jest.fn(() => new Promise(() => {}));
     render(<ConsolidationApp client={null} onClientNeeded={onClientNeeded} />);
     await screen.findByTestId('route-/');
     act(() => pushNamed('/pricing'));

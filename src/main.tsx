@@ -8,12 +8,15 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactElement,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withFailureBanner } from './code_loading/failed_load_banner';
+import { graphqlPagesScript } from './code_loading/graphql_pages_script';
+import { onFirstUse } from './code_loading/on_first_use';
+import { routeWaiting } from './code_loading/page_waiting';
 import { FocusRoot } from './modules/focus_root';
 import { HighlightDropHost } from './modules/highlight_drop_host';
 import { LOADING_ROUTE, LoadingRoute, type LoadingRouteParamList } from './modules/loading_screen';
@@ -30,30 +33,45 @@ import { Session } from './utils/session';
 
 const Stack = createPageStack<RouteParamList & LoadingRouteParamList>();
 const ApolloContext = getApolloContext();
-// The price list runs no GraphQL: it is drawn without the client, which is made only when
-// another page first opens.
-const withoutClient = new Set<RouteName>(['/', '/pricing']);
-const noRequest = () => {};
-const ClientRequest = createContext<() => void>(noRequest);
+// The price list and the terms run no GraphQL: they are drawn without the client, which is made
+// only when another page first opens.
+const withoutClient = new Set<RouteName>([
+  '/',
+  '/pricing',
+  '/terms/sale',
+  '/terms/privacy',
+  '/terms/use',
+]);
+/** Asks for the client; the answer fails when it could not be made (its script did not come). */
+type ClientRequester = () => Promise<unknown>;
+const noRequest: ClientRequester = () => Promise.resolve();
+const ClientRequest = createContext<ClientRequester>(noRequest);
 
 /**
  * The route generator: every page builds fresh (the helpers that open a page by name dismiss
  * the banner as they open it).
- * A page that may run GraphQL asks for the client and is drawn once it is there.
+ * A page that may run GraphQL asks for the client and is drawn once it is there; until then it
+ * shows the loading page in its frame, and its frame with the connection banner when the client
+ * could not be made. Opened again, it asks again.
  */
 function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
   const [page] = useState(() => routeTable()[route.name]());
   const { client } = useContext(ApolloContext);
   const requestClient = useContext(ClientRequest);
   const waits = !client && !withoutClient.has(route.name);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (waits) requestClient();
+    if (!waits) return;
+    let mounted = true;
+    withFailureBanner(requestClient()).catch(() => mounted && setFailed(true));
+    return () => {
+      mounted = false;
+    };
   }, [waits, requestClient]);
+  const Waiting = routeWaiting(route.name);
   return (
     <View style={styles.root} testID={`route-${route.name}`}>
-      {client || withoutClient.has(route.name) ? (
-        <PageErrorBoundary>{page}</PageErrorBoundary>
-      ) : null}
+      {waits ? <Waiting failed={failed} /> : <PageErrorBoundary>{page}</PageErrorBoundary>}
     </View>
   );
 }
@@ -66,14 +84,15 @@ function initialState(first: RouteName): InitialState {
 
 /**
  * The root: restores the session, then runs the pages with the GraphQL client, which may come
- * later (null until then; `onClientNeeded` tells when a page waits for it).
+ * later (null until then; `onClientNeeded` tells when a page waits for it, and answers whether
+ * it could be made).
  */
 export function ConsolidationApp({
   client,
   onClientNeeded = noRequest,
 }: {
   client: ApolloClient<object> | null;
-  onClientNeeded?: () => void;
+  onClientNeeded?: ClientRequester;
 }) {
   const [navKey] = useState(() => Application.resetNavKey());
   const [restored, setRestored] = useState(false);
@@ -121,12 +140,12 @@ export function ConsolidationApp({
  * The GraphQL client of the run; its code (Apollo, graphql-js) is fetched on the way, with the
  * pages that use it.
  */
-async function makeGraphQLClient(): Promise<ApolloClient<object>> {
-  const { createGraphQLClient, createGraphQLLink } = await import('./graphql_pages');
+const graphQLClient = onFirstUse(async (): Promise<ApolloClient<object>> => {
+  const { createGraphQLClient, createGraphQLLink } = await graphqlPagesScript.load();
   // Every GraphQL operation of the run goes through this one HTTP client.
   const url = BuildFlavor.variable('userGraphqlUrl') ?? '';
   return createGraphQLClient(createGraphQLLink(Session.dio(), url));
-}
+});
 
 /**
  * Prepares the user agent, then runs the root component; the GraphQL client is made when a page
@@ -142,12 +161,11 @@ export async function setupApp(): Promise<void> {
     useEffect(() => {
       void setUp.then(() => setReady(true));
     }, []);
-    const making = useRef(false);
+    // A script that failed to load is fetched again when the next page asks.
     const makeClient = useCallback(() => {
-      if (making.current) return;
-      making.current = true;
-      // A script that failed to load is fetched again when the next page asks.
-      void makeGraphQLClient().then(setClient, () => (making.current = false));
+      const making = graphQLClient.load();
+      making.then(setClient, () => {});
+      return making;
     }, []);
     return ready ? <ConsolidationApp client={client} onClientNeeded={makeClient} /> : null;
   });

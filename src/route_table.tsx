@@ -13,7 +13,7 @@ import {
   TermsSale,
   TermsUse,
   Tracking,
-} from './route_screens';
+} from './code_loading/route_screens';
 import type { RouteName } from './utils/route_names';
 
 /** Builds a fresh screen for each route name; made anew each time a route is built. */

@@ -1,4 +1,4 @@
-import { Terms } from './markdown_views';
+import { Terms } from './code_loading/markdown_views';
 import { termsSalesText } from './terms/terms_sales_text';
 import { company } from './utils/company';
 

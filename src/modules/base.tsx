@@ -15,7 +15,8 @@ import { colors } from '../utils/colors';
 import { FirebaseMessagingProvider } from '../utils/firebase_messaging_provider';
 import { image } from '../utils/images';
 import { Session } from '../utils/session';
-import { DrawerContent } from './drawer_content';
+import { drawerContent } from '../code_loading/drawer_content';
+import { withFailureBanner } from '../code_loading/failed_load_banner';
 import { Revealed } from './revealed';
 
 export type BaseProps = {
@@ -38,6 +39,13 @@ export function usePageBodyTop(): number {
 export function Base({ backgroundColor = colors.white, body, showMenu }: BaseProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // The drawer opens with its entries: where the menu's code is fetched on first use, once it
+  // has come. When it fails, the banner says so, the drawer stays closed and the next tap asks
+  // again.
+  const openDrawer = useCallback(() => {
+    if (drawerContent.current()) setDrawerOpen(true);
+    else withFailureBanner(drawerContent.load()).then(() => setDrawerOpen(true), noFailure);
+  }, []);
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
 
@@ -51,7 +59,7 @@ export function Base({ backgroundColor = colors.white, body, showMenu }: BasePro
     leading = (
       <Pressable
         style={styles.leading}
-        onPress={() => setDrawerOpen(true)}
+        onPress={openDrawer}
         accessibilityRole="button"
         accessibilityLabel="選單"
         testID="base-menu-button"
@@ -109,12 +117,18 @@ export function Base({ backgroundColor = colors.white, body, showMenu }: BasePro
         <DrawerPanel
           open={drawerOpen}
           onClose={closeDrawer}
-          content={() => <DrawerContent close={closeDrawer} />}
+          content={() => {
+            const Menu = drawerContent.current();
+            return Menu ? <Menu close={closeDrawer} /> : null;
+          }}
         />
       )}
     </View>
   );
 }
+
+// A failed load has shown its banner already.
+const noFailure = () => {};
 
 function onAccountPressed() {
   if (Session.isLoggedInVerified() !== true) {

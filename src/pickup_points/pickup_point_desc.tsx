@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GetPickupPointList$QueryRoot$ConsolidationPickupPoint } from '../graphql/records/pickup_point_records';
-import { MarkdownBlock } from '../markdown_views';
+import { MarkdownBlock } from '../code_loading/markdown_views';
 import { showModalBottomSheet } from '../modules/modal_box/bottom_sheet';
 import { colors } from '../utils/colors';
 import { image } from '../utils/images';

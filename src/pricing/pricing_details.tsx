@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MarkdownBlock } from '../markdown_views';
+import { MarkdownBlock } from '../code_loading/markdown_views';
 import { pushNamed } from '../utils/application';
 import { checkRedirectToLogin } from '../utils/check_redirect_to_login';
 import { colors } from '../utils/colors';

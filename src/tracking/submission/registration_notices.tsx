@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MarkdownBlock } from '../../markdown_views';
+import { MarkdownBlock } from '../../code_loading/markdown_views';
 import { colors } from '../../utils/colors';
 
 const SERVICE_NOTICE =
