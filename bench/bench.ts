@@ -3,7 +3,7 @@ import { startServer } from '../server/start_server';
 import { printAnswerBytes } from './answer_bytes';
 import { seedAccount } from './bench_account';
 import { measureStartUp, measureTab, type StartUp, type Tab } from './browser_runs';
-import { APP_DIR, BLANK_DIR, buildBoth } from './builds';
+import { APP_DIR, BLANK_DIR, BLANK_HINTED_DIR, buildAll } from './builds';
 import { lighthouse, type LighthouseFigures } from './lighthouse_run';
 
 /**
@@ -37,12 +37,14 @@ const quiet = () => {};
 async function startUps(browser: Awaited<ReturnType<typeof launchChromium>>) {
   const app = await startServer({ port: PORT, staticDir: APP_DIR, log: quiet });
   const blank = await startServer({ port: PORT + 1, staticDir: BLANK_DIR, log: quiet });
+  const hinted = await startServer({ port: PORT + 2, staticDir: BLANK_HINTED_DIR, log: quiet });
   try {
-    const runs = { app: [] as StartUp[], blank: [] as StartUp[] };
-    // Taken in turns, so that a busy moment of the machine falls on both.
+    const runs = { app: [] as StartUp[], blank: [] as StartUp[], hinted: [] as StartUp[] };
+    // Taken in turns, so that a busy moment of the machine falls on all.
     for (let i = 0; i < RUNS; i++) {
       runs.app.push(await measureStartUp(browser, `${app.url}/`, '服務收費'));
       runs.blank.push(await measureStartUp(browser, `${blank.url}/`, 'Blank app'));
+      runs.hinted.push(await measureStartUp(browser, `${hinted.url}/`, 'Blank app'));
     }
     const audits = { app: [] as LighthouseFigures[], blank: [] as LighthouseFigures[] };
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
@@ -53,6 +55,7 @@ async function startUps(browser: Awaited<ReturnType<typeof launchChromium>>) {
   } finally {
     await app.close();
     await blank.close();
+    await hinted.close();
   }
 }
 
@@ -83,18 +86,21 @@ async function tabRuns(browser: Awaited<ReturnType<typeof launchChromium>>) {
 
 async function main() {
   await printAnswerBytes();
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildBoth(PORT);
+  if (process.env.BENCH_SKIP_BUILD !== '1') await buildAll(PORT);
   const browser = await launchChromium();
   try {
     const { runs, audits } = await startUps(browser);
     const appMs = median(runs.app.map((r) => r.ms));
     const blankMs = median(runs.blank.map((r) => r.ms));
+    const hintedMs = median(runs.hinted.map((r) => r.ms));
     const lh = (which: 'app' | 'blank', key: keyof LighthouseFigures) =>
       median(audits[which].map((a) => a[key]));
     const lines = [
       `Start-up: median of ${RUNS}, Chromium at 360x780, CPU slowed 4x, a fresh context each`,
       row(['', 'this app', 'blank app', 'ratio']),
       row(["to the first page's text", seconds(appMs), seconds(blankMs), times(appMs / blankMs)]),
+      // The app's first scripts carry the compile hint; the blank app given it too.
+      row(['  blank app with the compile hint', '', seconds(hintedMs), times(appMs / hintedMs)]),
       row([
         'JavaScript before the first frame',
         megabytes(median(runs.app.map((r) => r.jsBytes))),

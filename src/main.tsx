@@ -16,7 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import { withFailureBanner } from './code_loading/failed_load_banner';
 import { graphqlPagesScript } from './code_loading/graphql_pages_script';
 import { onFirstUse } from './code_loading/on_first_use';
-import { routeWaiting } from './code_loading/page_waiting';
+import { PageWaiting, routeShowsMenu } from './code_loading/page_waiting';
 import { FocusRoot } from './modules/focus_root';
 import { HighlightDropHost } from './modules/highlight_drop_host';
 import { LOADING_ROUTE, LoadingRoute, type LoadingRouteParamList } from './modules/loading_screen';
@@ -68,10 +68,13 @@ function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
       mounted = false;
     };
   }, [waits, requestClient]);
-  const Waiting = routeWaiting(route.name);
   return (
     <View style={styles.root} testID={`route-${route.name}`}>
-      {waits ? <Waiting failed={failed} /> : <PageErrorBoundary>{page}</PageErrorBoundary>}
+      {waits ? (
+        <PageWaiting showMenu={routeShowsMenu(route.name)} failed={failed} />
+      ) : (
+        <PageErrorBoundary>{page}</PageErrorBoundary>
+      )}
     </View>
   );
 }
