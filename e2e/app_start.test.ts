@@ -61,7 +61,7 @@ test('a verified session survives a reload, and the browser keeps it sealed', as
   assert.deepEqual(errors, []);
 });
 
-test('the price list starts on its own code; the other pages come when one first opens', async () => {
+test('the price list starts on its own code; the GraphQL pages come once it is drawn', async () => {
   const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
   const me = new Person(page);
   const scripts: string[] = [];
@@ -85,10 +85,21 @@ test('the price list starts on its own code; the other pages come when one first
   // About 0.72 MB: React, react-native-web's views and the navigator. Animated or the
   // virtualised lists coming back into it (about 130 KB) would pass the budget.
   assert.ok(firstBytes <= 800_000, `${firstBytes} bytes of script before the first page`);
-  // The lower sections' Markdown comes after the first frame; no GraphQL page is fetched.
+  // The lower sections' Markdown comes after the first frame; the GraphQL pages' script is
+  // fetched once the first page is drawn and the browser is idle, once in all.
   await page.getByTestId('pricing-payment-methods').waitFor();
   const graphqlPages = (name: string) => /\/graphql_pages-[0-9a-f]+\.js$/.test(name);
-  assert.equal(scripts.filter(graphqlPages).length, 0);
+  const fetchedBeforeFirstPage = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/graphql_pages-/.test(entry.name) && entry.startTime <= until).length,
+    (await drawn.jsonValue()) as number,
+  );
+  assert.equal(fetchedBeforeFirstPage, 0);
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/graphql_pages-/.test(entry.name)),
+  );
 
   await me.press(top(page, '/').getByTestId('base-account-button'));
   await waitForTop(page, '/login');

@@ -16,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import { withFailureBanner } from './code_loading/failed_load_banner';
 import { graphqlPagesScript } from './code_loading/graphql_pages_script';
 import { onFirstUse } from './code_loading/on_first_use';
+import { prefetchWhenIdle } from './code_loading/prefetch';
 import { PageWaiting, routeShowsMenu } from './code_loading/page_waiting';
 import { FocusRoot } from './modules/focus_root';
 import { HighlightDropHost } from './modules/highlight_drop_host';
@@ -108,6 +109,10 @@ export function ConsolidationApp({
       .catch(() => undefined)
       .finally(() => setRestored(true));
   }, []);
+
+  useEffect(() => {
+    if (restored) prefetchWhenIdle();
+  }, [restored]);
 
   if (!restored) return <StartupIndicator />;
 

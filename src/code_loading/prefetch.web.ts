@@ -1,16 +1,19 @@
-// Metro's fetch-only import: the script is fetched and its modules defined, none run, so that a
-// later import() finds them at once.
-declare function __prefetchImport(path: string): void;
+import { drawerContent } from './drawer_content';
+import { graphqlPagesScript } from './graphql_pages_script';
+
+// A failure here shows nothing: the customer asked for nothing yet. The tap that needs the
+// script asks again, and says so when that fails too.
+const quietly = () => {};
 
 /**
  * Once the first page is drawn and the browser is idle, fetches the scripts that a tap most often
  * needs next (the GraphQL pages and the drawer's menu), so that the tap does not wait on the
- * network. A failure here shows nothing: the tap asks again, and says so if it fails too.
+ * network.
  */
 export function prefetchWhenIdle(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   whenIdle(() => {
-    __prefetchImport('./graphql_pages');
-    __prefetchImport('../modules/navigation_drawer');
+    graphqlPagesScript.load().catch(quietly);
+    drawerContent.load().catch(quietly);
   });
 }
