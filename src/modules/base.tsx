@@ -4,6 +4,8 @@ import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { drawerContent } from '../code_loading/drawer_content';
+import { withFailureBanner } from '../code_loading/failed_load_banner';
 import { addLayer } from '../platform/back_button';
 import {
   currentRouteName,
@@ -15,8 +17,6 @@ import { colors } from '../utils/colors';
 import { FirebaseMessagingProvider } from '../utils/firebase_messaging_provider';
 import { image } from '../utils/images';
 import { Session } from '../utils/session';
-import { drawerContent } from '../code_loading/drawer_content';
-import { withFailureBanner } from '../code_loading/failed_load_banner';
 import { Revealed } from './revealed';
 
 export type BaseProps = {
