@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-bench/*',
       'bench/blank/dist/*',
+      'bench/blank/dist-hinted/*',
       'node_modules/*',
       'coverage/*',
       '.expo/*',

@@ -60,11 +60,15 @@ type Case = {
   retry: (page: Page) => Promise<void>;
   /** The script's part drawn as normal. */
   works: (page: Page) => Promise<void>;
+  /** A script that never comes in this case, as the part does not need it. */
+  neverComes?: string;
 };
 
 const termsCase = (route: string, entry: string, chunk: string): Case => ({
   what: `the terms page ${route}`,
   chunk,
+  // The terms run no GraphQL: they never wait for the GraphQL pages.
+  neverComes: 'graphql_pages',
   attempt: (page) => openTermsPage(page, '/', entry),
   failed: async (page) => {
     await top(page, route).getByTestId('page-not-loaded').waitFor();
@@ -137,6 +141,7 @@ for (const c of cases) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const script = await failWhile(page, c.chunk);
+    if (c.neverComes) await failWhile(page, c.neverComes);
     await page.goto(app.server.url + '/');
     await waitForTop(page, '/');
     // Set once: a reload would lose it.

@@ -138,7 +138,7 @@ describe('a GraphQL client made when first needed', () => {
     },
   );
 
-  it('is asked for by the first page that runs GraphQL, not by the price list', async () => {
+  it('is asked for by the first page that runs GraphQL, not by the price list or the terms', async () => {
     memoryStorage.reset({});
     Session.resetForTests();
     // Never answers: the page waits.
@@ -146,6 +146,15 @@ describe('a GraphQL client made when first needed', () => {
     render(<ConsolidationApp client={null} onClientNeeded={onClientNeeded} />);
     await screen.findByTestId('route-/');
     act(() => pushNamed('/pricing'));
+    for (const [route, title] of [
+      ['/terms/sale', '條款及細則'],
+      ['/terms/privacy', '私隱政策'],
+      ['/terms/use', '使用條款及免責聲明'],
+    ] as const) {
+      act(() => pushNamed(route));
+      // Drawn without the client.
+      expect(within(screen.getByTestId(`route-${route}`)).getByText(title)).toBeOnTheScreen();
+    }
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(onClientNeeded).not.toHaveBeenCalled();
 
