@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
 import { logIn, top, waitForTop } from './pages';
+import { Person } from './person';
 
 const app = appInBrowser();
 
@@ -226,7 +227,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 test('on a slow network the screen is never empty, from the start-up indicator to each page', async () => {
   const page = await app.browser.newPage({ viewport: PHONE });
   await page.goto(app.server.url + '/');
-  await logIn(page, app.server.demo);
+  await logIn(new Person(page), app.server.demo);
   // The test runner names functions through a helper of its own, which the page lacks.
   await page.addInitScript({ content: `const __name = (f) => f; (${sampleFrames})();` });
   // Every script comes slowly, the first page's ones too.
