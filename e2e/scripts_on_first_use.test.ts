@@ -170,6 +170,41 @@ for (const c of cases) {
   });
 }
 
+test('a menu asked for on a page the customer then left does not open there when its script comes', async () => {
+  const page = await app.browser.newPage({ viewport: PHONE });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let requests = 0;
+  await page.route(/\/navigation_drawer-[0-9a-f]+\.js$/, async (route) => {
+    requests++;
+    await held;
+    await route.continue();
+  });
+  await page.goto(app.server.url + '/');
+  await waitForTop(page, '/');
+
+  await top(page, '/').getByTestId('base-menu-button').click();
+  await top(page, '/').getByTestId('base-account-button').click();
+  await waitForTop(page, '/login');
+  assert.ok(requests >= 1, 'the menu was asked for');
+  release();
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /navigation_drawer-/.test(entry.name)),
+  );
+  // The script has run and its load is answered before the next frames are drawn.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await top(page, '/login').getByTestId('base-back-button').click();
+  await waitForTop(page, '/');
+  await top(page, '/').getByTestId('pricing-payment-methods').waitFor();
+  assert.equal(await page.getByTestId('drawer-panel').count(), 0);
+
+  // The menu opens as usual from the page shown.
+  await openDrawer(page, '/');
+  await page.close();
+});
+
 type Frame = { shows: boolean; startup: boolean; drawerWithoutMenu: boolean };
 
 /**

@@ -39,14 +39,18 @@ export function usePageBodyTop(): number {
 export function Base({ backgroundColor = colors.white, body, showMenu }: BaseProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const navigation = useContext(NavigationContext);
   // The drawer opens with its entries: where the menu's code is fetched on first use, once it
-  // has come. When it fails, the banner says so, the drawer stays closed and the next tap asks
+  // has come, and only if the page is still the one shown (the customer may have left it
+  // meanwhile). When it fails, the banner says so, the drawer stays closed and the next tap asks
   // again.
   const openDrawer = useCallback(() => {
     if (drawerContent.current()) setDrawerOpen(true);
-    else withFailureBanner(drawerContent.load()).then(() => setDrawerOpen(true), noFailure);
-  }, []);
-  const navigation = useContext(NavigationContext);
+    else {
+      const opened = () => navigation?.isFocused() !== false && setDrawerOpen(true);
+      withFailureBanner(drawerContent.load()).then(opened, noFailure);
+    }
+  }, [navigation]);
   const insets = useSafeAreaInsets();
 
   // Once per frame, when the page is first built: push messages work from the first page on.
