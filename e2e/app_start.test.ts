@@ -37,6 +37,31 @@ test('the web manifest names the app and its icons, which are there', async () =
 test('a verified session survives a reload, and the browser keeps it sealed', async () => {
   const { page, errors, me } = await app.open();
   await logIn(me, app.server.demo);
+  // The login page opens the dashboard without waiting for its last write to the storage: the
+  // reload waits until the sealed session, read with the page's own key, says verified.
+  await page.waitForFunction(async () => {
+    // No named helpers: the page lacks the test runner's naming helper.
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('secure-storage');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const [key, sealed] = await Promise.all(
+      ['key', 'data'].map(
+        (id) =>
+          new Promise<unknown>((resolve, reject) => {
+            const get = db.transaction('kv').objectStore('kv').get(id);
+            get.onsuccess = () => resolve(get.result);
+            get.onerror = () => reject(get.error);
+          }),
+      ),
+    );
+    db.close();
+    if (!key || !sealed) return false;
+    const { iv, data } = sealed as { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key as CryptoKey, data);
+    return new Map(JSON.parse(new TextDecoder().decode(plain))).get('verified') === 'true';
+  });
   await page.reload();
   // Restored from storage: the dashboard opens above the price list.
   await page.waitForSelector('[data-testid="route-/dashboard"]');
