@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, parse, print, validate, type DocumentNode } from 'graphql';
+import {
+  buildSchema,
+  parse,
+  print,
+  validate,
+  type DocumentNode,
+  type OperationDefinitionNode,
+  type SelectionNode,
+} from 'graphql';
 
 import type { GraphQLOperation } from './graphql_operation';
 import * as operations from './operations';
@@ -48,20 +56,20 @@ describe('the 22 operations', () => {
     expect(validate(schema, new Class().document).map(String)).toEqual([]);
   });
 
-  it.each(classes)('%s: two objects are equal and share no node', (_, Class) => {
+  it.each(classes)('%s: every object holds the one tree, built once and frozen', (_, Class) => {
     const [a, b] = [new Class(), new Class()];
     expect(a.equals(b)).toBe(true);
-    expect(printDocument(a.document)).toBe(printDocument(b.document));
-    const nodes = (tree: unknown, seen = new Set<object>()): Set<object> => {
-      if (typeof tree === 'object' && tree !== null) {
-        seen.add(tree);
-        Object.values(tree).forEach((child) => nodes(child, seen));
-      }
-      return seen;
-    };
-    const nodesOfB = nodes(b.document);
-    const shared = [...nodes(a.document)].filter((node) => nodesOfB.has(node));
-    expect(shared).toEqual([]);
+    expect(b.document).toBe(a.document);
+    // A screen that changed the shared tree would change every later request of the operation.
+    const definition = a.document.definitions[0] as OperationDefinitionNode;
+    const selections = definition.selectionSet.selections as SelectionNode[];
+    expect(() => selections.push(selections[0])).toThrow(TypeError);
+    expect(Object.isFrozen(selections[0])).toBe(true);
+  });
+
+  it('build each class its own tree, not one shared by classes that look alike', () => {
+    const documents = new Set(classes.map(([, Class]) => new Class().document));
+    expect(documents.size).toBe(classes.length);
   });
 
   it('differ across classes', () => {

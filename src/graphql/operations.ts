@@ -1,8 +1,8 @@
 import { field, fields, mutationDocument, queryDocument, variable } from './document_nodes';
 import { GraphQLOperation } from './graphql_operation';
 
-// The 22 operations. Each constructor builds a new tree; the order of variables, arguments and
-// fields is part of what the service receives.
+// The 22 operations. A class builds its tree once, at its first object; the order of variables,
+// arguments and fields is part of what the service receives.
 
 const packageSelection = () =>
   fields('id', 'length', 'width', 'height', 'volume', 'actualWeight', 'shippable', 'isLargeParcel');
@@ -30,7 +30,7 @@ const completedOrdersSelection = () => [
 
 export class LoginMutation extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       mutationDocument(
         'Login',
         [
@@ -46,13 +46,13 @@ export class LoginMutation extends GraphQLOperation {
 
 export class LogoutMutation extends GraphQLOperation {
   constructor() {
-    super(mutationDocument('Logout', [], [field('logout', [], fields('ok'))]));
+    super(() => mutationDocument('Logout', [], [field('logout', [], fields('ok'))]));
   }
 }
 
 export class ForgotPasswordMutation extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       mutationDocument(
         'ForgotPassword',
         [variable('username', 'String!'), variable('isApp', 'Boolean')],
@@ -64,7 +64,7 @@ export class ForgotPasswordMutation extends GraphQLOperation {
 
 export class UpdatePasswordByLinkMutation extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       mutationDocument(
         'UpdatePasswordByLink',
         [
@@ -80,7 +80,7 @@ export class UpdatePasswordByLinkMutation extends GraphQLOperation {
 
 export class GetUserByCaseLinkQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'GetUserByCaseLink',
         [variable('link', 'String!'), variable('secret', 'String')],
@@ -92,7 +92,7 @@ export class GetUserByCaseLinkQuery extends GraphQLOperation {
 
 export class NewUserMutation extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       mutationDocument(
         'NewUser',
         [
@@ -109,7 +109,7 @@ export class NewUserMutation extends GraphQLOperation {
 
 export class GetUserQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'GetUser',
         [],
@@ -137,7 +137,7 @@ export class GetUserQuery extends GraphQLOperation {
 
 export class UpdateUserMutation extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       mutationDocument(
         'UpdateUser',
         [variable('data', 'UpdateUser!')],
@@ -149,7 +149,7 @@ export class UpdateUserMutation extends GraphQLOperation {
 
 export class AccountAndCreditBalanceQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'AccountAndCreditBalance',
         [],
@@ -164,7 +164,7 @@ export class AccountAndCreditBalanceQuery extends GraphQLOperation {
 
 export class NewConsolidationsMutation extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       mutationDocument(
         'NewConsolidations',
         [variable('consols', '[NewConsolidation!]!')],
@@ -176,7 +176,7 @@ export class NewConsolidationsMutation extends GraphQLOperation {
 
 export class GetNewConsolidationListQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'GetNewConsolidationList',
         [variable('page', 'Int!'), variable('perPage', 'Int!'), variable('trackingCode', 'String')],
@@ -208,7 +208,7 @@ export class GetNewConsolidationListQuery extends GraphQLOperation {
 
 export class UpdateConsolidationMutation extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       mutationDocument(
         'UpdateConsolidation',
         [variable('id', 'Uuid!'), variable('consol', 'NewConsolidation!')],
@@ -220,7 +220,7 @@ export class UpdateConsolidationMutation extends GraphQLOperation {
 
 export class DeleteConsolidationMutation extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       mutationDocument(
         'DeleteConsolidation',
         [variable('id', 'Uuid!')],
@@ -232,7 +232,7 @@ export class DeleteConsolidationMutation extends GraphQLOperation {
 
 export class GetConsolidationReceivedListQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'GetConsolidationReceivedList',
         [variable('trackingCode', 'String')],
@@ -267,7 +267,7 @@ export class GetConsolidationReceivedListQuery extends GraphQLOperation {
 
 export class GetPickupPointListQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'GetPickupPointList',
         // The only default value of all the documents.
@@ -296,7 +296,7 @@ export class GetPickupPointListQuery extends GraphQLOperation {
 
 export class CalcConsolidationOrderPriceQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'CalcConsolidationOrderPrice',
         [
@@ -324,7 +324,7 @@ export class CalcConsolidationOrderPriceQuery extends GraphQLOperation {
 
 export class NewConsolidationOrderMutation extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       mutationDocument(
         'NewConsolidationOrder',
         [variable('order', 'NewConsolidationOrder!')],
@@ -336,7 +336,7 @@ export class NewConsolidationOrderMutation extends GraphQLOperation {
 
 export class GetConsolidationOrderListQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'GetConsolidationOrderList',
         [variable('extOrderId', 'String'), variable('perPage', 'Int!')],
@@ -360,7 +360,7 @@ export class GetConsolidationOrderListQuery extends GraphQLOperation {
 
 export class GetConsolidationOrderCompletedListQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'GetConsolidationOrderCompletedList',
         [
@@ -383,7 +383,7 @@ export class GetConsolidationOrderCompletedListQuery extends GraphQLOperation {
 
 export class CancelConsolidationOrderMutation extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       mutationDocument(
         'CancelConsolidationOrder',
         [variable('id', 'Uuid!')],
@@ -395,7 +395,7 @@ export class CancelConsolidationOrderMutation extends GraphQLOperation {
 
 export class ConsolidationOrderPaymentCheckQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'ConsolidationOrderPaymentCheck',
         [variable('id', 'Uuid!')],
@@ -407,7 +407,7 @@ export class ConsolidationOrderPaymentCheckQuery extends GraphQLOperation {
 
 export class GetAlipayPaymentUrlsQuery extends GraphQLOperation {
   constructor() {
-    super(
+    super(() =>
       queryDocument(
         'GetAlipayPaymentUrls',
         [variable('invoiceId', 'Uuid!'), variable('isMobile', 'Boolean!')],
