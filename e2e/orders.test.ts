@@ -16,8 +16,8 @@ async function logInAndOpenOrders(me: Person): Promise<void> {
   await dashboard.getByTestId('dashboard-username').waitFor();
   await me.press(dashboard.getByTestId('nav-icon-/tracking/received'));
   await me.press(top(page, '/tracking/received').getByTestId('tracking-tab-label-3'));
-  // A long list is drawn a few cards a frame; the history follows its last card.
-  await page.getByTestId('order-history').waitFor();
+  // The list draws its cards in order: the history follows the last open card.
+  await page.getByTestId('order-history').first().waitFor();
 }
 
 const openCards = (page: Page) =>
@@ -25,12 +25,11 @@ const openCards = (page: Page) =>
 const historyCards = (page: Page) =>
   page.getByTestId('order-history').locator('[data-testid^="order-card-"]');
 
-/** Turns the mouse wheel over the page until its end is on screen. */
+/** Turns the mouse wheel over the orders list until it stands at its end. */
 async function scrollToEnd(page: Page): Promise<void> {
-  const view = page.getByTestId('tracking-scroll');
-  const box = (await view.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, await view.evaluate((element) => element.scrollHeight));
+  const list = page.getByTestId('orders-list');
+  await list.hover();
+  await page.mouse.wheel(0, await list.evaluate((view) => view.scrollHeight));
 }
 
 describe('orders tab in the browser', () => {
@@ -81,7 +80,7 @@ describe('orders tab in the browser', () => {
     await page.getByText('確認取消訂單').waitFor();
     await me.press(page.getByText('確認', { exact: true }));
     await page.getByText('集運訂單已取消').waitFor();
-    await top(page, '/tracking/orders').getByTestId('open-orders').waitFor();
+    await top(page, '/tracking/orders').getByTestId('open-orders').first().waitFor();
     // Raised by the cancellation that opened the tab anew, the banner stays on it.
     await page.waitForTimeout(1500);
     assert.ok(await page.getByText('集運訂單已取消').isVisible(), 'the banner left the new page');

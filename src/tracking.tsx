@@ -15,7 +15,7 @@ import { colors } from './utils/colors';
 const LABELS = ['登記貨件', '已登記貨件', '深圳入庫', '集運訂單'] as const;
 const DEFAULT_TAB = 2;
 // The tabs whose page scrolls itself and carries the head.
-const OWN_SCROLL = new Set([2]);
+const OWN_SCROLL = new Set([2, 3]);
 
 export type TrackingProps = {
   /** The tab to open first; the received parcels when absent. */
@@ -104,7 +104,7 @@ export function Tracking({ initialIndex }: TrackingProps) {
       showMenu
       body={
         ownScroll ? (
-          // The received parcels scroll in a list of their own, whose rows are drawn as they
+          // The received parcels and the orders scroll in lists of their own, whose rows are drawn as they
           // come into view; the head scrolls away at its top.
           <TrackingHeadContext value={head}>{page}</TrackingHeadContext>
         ) : (

@@ -9,7 +9,7 @@ import { memoryStorage } from './test/memory_storage';
 import { ScriptedService, type Answer } from './test/scripted_service';
 import { wholeAnswer } from './test/whole_answer';
 import { orderJson, orderListAnswer } from './tracking/orders/order_fixtures';
-import { scrollTrackingPage } from './tracking/orders/orders_test_harness';
+import { scrollOrdersList } from './tracking/orders/orders_test_harness';
 import { listAnswer, point, received } from './tracking/received/received_test_harness';
 import { pushNamed } from './utils/application';
 import { BuildFlavor } from './utils/build_flavor';
@@ -235,7 +235,7 @@ const cases: Record<string, Case> = {
     },
     reach: async () => {
       await screen.findByTestId('order-history-more');
-      scrollTrackingPage(0);
+      scrollOrdersList(0);
     },
   },
   'GetConsolidationOrderCompletedList without its orders on the orders’ history': {
@@ -250,7 +250,7 @@ const cases: Record<string, Case> = {
     },
     reach: async () => {
       await screen.findByTestId('order-history-more');
-      scrollTrackingPage(0);
+      scrollOrdersList(0);
     },
   },
   'GetPickupPointList on the pickup-point list': {

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { bannerTexts } from '../account_screens_test_harness';
 import { ConsolidationOrderListOrder } from './orders/consolidation_order_list_order';
 import { historyPageAnswer, orderJson, orderListAnswer } from './orders/order_fixtures';
-import { openOrdersTab, scrollTrackingPage } from './orders/orders_test_harness';
+import { openOrdersTab, scrollOrdersList } from './orders/orders_test_harness';
 
 const cards = () => screen.queryAllByTestId(/^order-card-/).map((card) => card.props.testID);
+const historyCards = () =>
+  screen
+    .queryAllByTestId('order-history')
+    .map((row) => within(row).getByTestId(/^order-card-/).props.testID);
 
 async function loaded() {
   await screen.findByPlaceholderText('請輸入集運訂單編號');
@@ -27,31 +32,39 @@ describe('load', () => {
       { extOrderId: null, perPage: 5 },
     ]);
     expect(cards()).toEqual(['order-card-A1', 'order-card-A2', 'order-card-H1']);
-    expect(
-      within(screen.getByTestId('order-history')).getByTestId('order-card-H1'),
-    ).toBeOnTheScreen();
+    expect(historyCards()).toEqual(['order-card-H1']);
     expect(await screen.findByTestId('tracking-badge-3')).toHaveTextContent('2');
   });
 
-  it('a long open list shows its first cards at once, the rest and the history after', async () => {
-    const open = Array.from({ length: 45 }, (_, i) => orderJson({ externalOrderId: `A${i}` }));
-    await openOrdersTab({
-      GetConsolidationOrderList: [orderListAnswer(open, [orderJson({ externalOrderId: 'H1' })])],
+  it('a history of 1,000 orders draws only a window of cards, and pages on to its end', async () => {
+    const pages = Array.from({ length: 10 }, (_, page) =>
+      Array.from({ length: 100 }, (_, i) => orderJson({ externalOrderId: `H${page * 100 + i}` })),
+    );
+    const key = (page: number) => (page < 9 ? { jobId: 'job', pageToken: `p${page + 1}` } : {});
+    const { service } = await openOrdersTab({
+      GetConsolidationOrderList: [orderListAnswer([], pages[0], key(0))],
+      GetConsolidationOrderCompletedList: pages
+        .slice(1)
+        .map((orders, i) => historyPageAnswer(orders, key(i + 1))),
     });
     await loaded();
-    const first = cards();
-    expect(first.length).toBeGreaterThanOrEqual(5);
-    expect(first.length).toBeLessThan(45);
-    expect(first).toEqual(
-      open.slice(0, first.length).map((order) => `order-card-${order.externalOrderId}`),
+    for (let page = 1; page < 10; page++) {
+      // Scrolled to the end, as often as it takes the page before to arrive.
+      await waitFor(() => {
+        scrollOrdersList(0, (page * 100 + 4) * 300);
+        expect(service.callsOf('GetConsolidationOrderCompletedList')).toHaveLength(page);
+      });
+      expect(cards().length).toBeLessThanOrEqual(10);
+    }
+    await waitFor(() => expect(screen.queryByTestId('order-history-more')).toBeNull(), {
+      timeout: 5000,
+    });
+    const entries: unknown[] = screen.UNSAFE_getByType(FlatList).props.data;
+    const orders = entries.filter((entry) => entry instanceof ConsolidationOrderListOrder);
+    expect(orders.map((order) => order.externalOrderId)).toEqual(
+      pages.flat().map((order) => order.externalOrderId),
     );
-    expect(screen.queryByText('歷史訂單')).toBeNull();
-    await waitFor(() => expect(cards()).toHaveLength(46));
-    expect(cards().slice(40)).toEqual([
-      ...open.slice(40).map((order) => `order-card-${order.externalOrderId}`),
-      'order-card-H1',
-    ]);
-    expect(screen.getByText('歷史訂單')).toBeOnTheScreen();
+    expect(cards().length).toBeLessThanOrEqual(10);
   });
 
   it('shows the empty state when there are neither open nor completed orders', async () => {
@@ -78,9 +91,7 @@ describe('load', () => {
     await openOrdersTab({ GetConsolidationOrderList: [orderListAnswer([], history, next)] });
     await loaded();
     expect(screen.getByText('歷史訂單')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('order-history')).getAllByTestId(/^order-card-/)).toHaveLength(
-      3,
-    );
+    expect(historyCards()).toHaveLength(3);
     expect(screen.queryByTestId('order-history-more')).toBeNull();
     // Every completed order reads as collected.
     expect(screen.getAllByText('已收件')).toHaveLength(3);
@@ -159,22 +170,22 @@ describe('history paging', () => {
     await screen.findByTestId('order-card-H1');
     expect(screen.getByTestId('order-history-more')).toBeOnTheScreen();
 
-    scrollTrackingPage(21);
+    scrollOrdersList(21);
     expect(service.callsOf('GetConsolidationOrderCompletedList')).toEqual([]);
-    scrollTrackingPage(20);
+    scrollOrdersList(20);
     // Further scrolling while the page is on its way asks for nothing more.
-    scrollTrackingPage(5);
-    scrollTrackingPage(0);
+    scrollOrdersList(5);
+    scrollOrdersList(0);
     await screen.findByTestId('order-card-H2');
     expect(service.callsOf('GetConsolidationOrderCompletedList')).toEqual([
       { extOrderId: '', perPage: 5, jobId: 'job', pageToken: 'p2' },
     ]);
 
-    scrollTrackingPage(0);
+    scrollOrdersList(0);
     await screen.findByTestId('order-card-H3');
     expect(cards()).toEqual(['order-card-H1', 'order-card-H2', 'order-card-H3']);
     expect(screen.queryByTestId('order-history-more')).toBeNull();
-    scrollTrackingPage(0);
+    scrollOrdersList(0);
     expect(service.callsOf('GetConsolidationOrderCompletedList')).toHaveLength(2);
   });
 
@@ -188,9 +199,26 @@ describe('history paging', () => {
     await screen.findByTestId('order-card-H1');
     // Each drawing of a card reads its order's delivery method once.
     const drawn = jest.spyOn(ConsolidationOrderListOrder.prototype, 'getDeliveryMethod');
-    scrollTrackingPage(0);
+    scrollOrdersList(0);
     await screen.findByTestId('order-card-H2');
     expect(drawn.mock.contexts.map((order) => order.externalOrderId)).toEqual(['H2']);
+    drawn.mockRestore();
+  });
+
+  it('a tap on one card redraws that card alone', async () => {
+    await openOrdersTab({
+      GetConsolidationOrderList: [
+        orderListAnswer(
+          [orderJson({ externalOrderId: 'A1' }), orderJson({ externalOrderId: 'A2' })],
+          [orderJson({ externalOrderId: 'H1' })],
+        ),
+      ],
+    });
+    await screen.findByTestId('order-card-H1');
+    const drawn = jest.spyOn(ConsolidationOrderListOrder.prototype, 'getDeliveryMethod');
+    fireEvent.press(within(screen.getByTestId('order-card-A2')).getByText('訂單詳情'));
+    expect(within(screen.getByTestId('order-card-A2')).getByText('貨件件數：')).toBeOnTheScreen();
+    expect(drawn.mock.contexts.map((order) => order.externalOrderId)).toEqual(['A2']);
     drawn.mockRestore();
   });
 
@@ -200,11 +228,11 @@ describe('history paging', () => {
       GetConsolidationOrderCompletedList: [{ errors: ['boom'] }],
     });
     await loaded();
-    scrollTrackingPage(0);
+    scrollOrdersList(0);
     await waitFor(() =>
       expect(bannerTexts(banners)).toEqual([{ title: '錯誤', message: '服務器錯誤' }]),
     );
-    await act(async () => scrollTrackingPage(0));
+    await act(async () => scrollOrdersList(0));
     expect(service.callsOf('GetConsolidationOrderCompletedList')).toHaveLength(1);
     expect(cards()).toEqual(['order-card-H1']);
     expect(screen.getByTestId('order-history-more')).toBeOnTheScreen();

@@ -1,35 +1,45 @@
 import { isApolloError, useApolloClient } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-import { useDrawnRows } from '../modules/drawn_rows';
 import { HighlightDrop } from '../modules/highlight_drop';
 import { Loading } from '../modules/loading';
+import { ProgressRing } from '../modules/progress_ring';
 import { SearchFormField } from '../modules/search_form_field';
 import { afterFrame } from '../utils/after_frame';
 import { colors } from '../utils/colors';
 import { graphQLDefaultOnError } from '../utils/graphql_errors';
 import { image } from '../utils/images';
-import { ConsolidationOrderArchivedList } from './orders/consolidation_order_archived_list';
+import { useConsolidationOrderArchivedList } from './orders/consolidation_order_archived_list';
+import type { ConsolidationOrderListOrder } from './orders/consolidation_order_list_order';
 import { ConsolidationOrderRow } from './orders/consolidation_order_row';
 import { fetchOrderLists, type OrderLists } from './orders/order_queries';
 import type {
   ConsolidationOrderArchivedListData,
   ConsolidationOrderListData,
 } from './orders/order_list_data';
-import { usePageScroll, type PageScrollController } from './orders/page_scroll';
+import { PageScrollController } from './orders/page_scroll';
 import type { OnCount } from './tab_pages';
+import { useTrackingHead } from './tracking_head';
 
 /** Tab "集運訂單": the open orders, then the completed ones page by page, with a search. */
 export function TrackingOrdersScreen({ onCount }: { onCount?: OnCount }) {
   const client = useApolloClient();
-  const scrollController = usePageScroll();
   const [result, setResult] = useState<OrderLists | null>(null);
   const [loading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState<string | null>(null);
   const mounted = useRef(true);
   // Only the latest load may fill the page: a search overtakes the one before it.
   const latestLoad = useRef(0);
+  const head = useTrackingHead();
 
   const getData = (extOrderId: string | null) => {
     if (!mounted.current) return;
@@ -72,65 +82,133 @@ export function TrackingOrdersScreen({ onCount }: { onCount?: OnCount }) {
     });
   });
 
-  if (result === null || loading) return <Loading />;
+  if (result === null || loading) {
+    return (
+      <ScrollView contentContainerStyle={styles.grow}>
+        {head}
+        <Loading />
+      </ScrollView>
+    );
+  }
 
   const search = (text: string | null) => {
     setSearchText(text);
     getData(text);
   };
   const { open, history } = result;
-
-  return (
-    <View>
-      <View style={styles.searchRow}>
-        <SearchFormField hint="請輸入集運訂單編號" value={searchText} onSearch={search} />
-      </View>
-      {open.count + history.count < 1 ? (
-        <NoResultScreen />
-      ) : (
-        <OrderSections open={open} history={history} scrollController={scrollController} />
-      )}
+  const searchRow = (
+    <View style={styles.searchRow}>
+      <SearchFormField hint="請輸入集運訂單編號" value={searchText} onSearch={search} />
     </View>
+  );
+
+  if (open.count + history.count < 1) {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {head}
+        {searchRow}
+        <NoResultScreen />
+      </ScrollView>
+    );
+  }
+  return (
+    <OrdersPage
+      open={open}
+      history={history}
+      header={
+        <>
+          {head}
+          {searchRow}
+        </>
+      }
+    />
   );
 }
 
-type ListsProps = {
+/** What the list holds besides the orders: the edges of the open orders' panel, the heading. */
+type Mark = 'openTop' | 'openBottom' | 'heading';
+type Entry = ConsolidationOrderListOrder | Mark;
+
+type PageProps = {
   open: ConsolidationOrderListData;
   history: ConsolidationOrderArchivedListData;
-  scrollController: PageScrollController | null;
+  header: ReactElement;
 };
 
-/** The open orders, then the history once every open order is drawn. */
-function OrderSections({ open, history, scrollController }: ListsProps) {
-  const drawn = useDrawnRows(open.orders.length);
-  return (
-    <>
-      <ConsolidationOrderList data={open} drawn={drawn} />
-      {drawn === open.orders.length && history.count > 0 && (
-        <View style={styles.history}>
-          <Text style={styles.historyHeading}>歷史訂單</Text>
-          <ConsolidationOrderArchivedList data={history} scrollController={scrollController} />
+/**
+ * The open orders, then the history, in one list that fills the rest of the screen: cards are
+ * drawn as they come into view, so a page of the history costs as much at the end as at the
+ * start, and a card is drawn again only when its own order changes.
+ */
+function OrdersPage({ open, history, header }: PageProps) {
+  const [scroll] = useState(() => new PageScrollController());
+  const { rows, nextPageKey } = useConsolidationOrderArchivedList(history, scroll);
+
+  const openCount = open.orders.length;
+  const entries = useMemo<Entry[]>(
+    () => [
+      'openTop',
+      ...open.orders,
+      'openBottom',
+      ...(history.count > 0 ? (['heading'] as const) : []),
+      ...rows,
+    ],
+    [open, history, rows],
+  );
+  const renderEntry = useCallback<ListRenderItem<Entry>>(
+    ({ item, index }) => {
+      if (item === 'openTop' || item === 'openBottom') return <View style={styles.openEdge} />;
+      if (item === 'heading') {
+        return (
+          <View style={[styles.history, styles.historyTop]}>
+            <Text style={styles.historyHeading}>歷史訂單</Text>
+          </View>
+        );
+      }
+      const isOpen = index <= openCount;
+      return (
+        <View
+          style={isOpen ? styles.openList : styles.history}
+          testID={isOpen ? 'open-orders' : 'order-history'}
+        >
+          <ConsolidationOrderRow order={item} />
         </View>
-      )}
-    </>
+      );
+    },
+    [openCount],
+  );
+
+  return (
+    <View style={styles.fill} testID="orders-page">
+      <FlatList
+        style={styles.list}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          history.count > 0 ? (
+            <View style={[styles.history, styles.historyBottom]}>
+              {nextPageKey !== null && (
+                <View style={styles.end} testID="order-history-more">
+                  <ProgressRing size={20} strokeWidth={4} color={colors.primary} />
+                </View>
+              )}
+            </View>
+          ) : null
+        }
+        testID="orders-list"
+      />
+    </View>
   );
 }
 
-/** The open orders, one card each, in the answer's order; the first `drawn` of them so far. */
-function ConsolidationOrderList({
-  data,
-  drawn,
-}: {
-  data: ConsolidationOrderListData;
-  drawn: number;
-}) {
-  return (
-    <View style={styles.openList} testID="open-orders">
-      {data.orders.slice(0, drawn).map((order, index) => (
-        <ConsolidationOrderRow key={`${index}-${order.id}`} order={order} />
-      ))}
-    </View>
-  );
+function entryKey(entry: Entry, index: number): string {
+  return typeof entry === 'string' ? `${entry}-${index}` : `${index}-${entry.id}`;
 }
 
 /** Nothing to show for the search. */
@@ -148,12 +226,16 @@ export function NoResultScreen() {
 
 const styles = StyleSheet.create({
   searchRow: { height: 40, margin: 20 },
-  openList: {
-    backgroundColor: colors.boxFill,
-    paddingHorizontal: 15,
-    paddingVertical: 20,
-  },
+  list: { flex: 1 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  // Each panel is drawn in pieces, as the list draws its entries: edges, heading, one per card.
+  openList: { backgroundColor: colors.boxFill, paddingHorizontal: 15 },
+  openEdge: { backgroundColor: colors.boxFill, height: 20 },
   history: { backgroundColor: colors.boxFill, paddingHorizontal: 15 },
+  historyTop: { paddingBottom: 10 },
+  historyBottom: { paddingBottom: 10 },
+  end: { alignItems: 'center', paddingVertical: 10 },
   historyHeading: { fontSize: 13, fontWeight: '500', color: colors.text },
   noResult: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'center' },
   noResultText: {

@@ -42,11 +42,14 @@ export async function openOrdersTab(answers: Record<string, Answer[]>) {
   return { service, banners };
 }
 
-/** Scrolls the tracking page so that `fromEnd` pixels of its content remain below the view. */
-export function scrollTrackingPage(fromEnd: number) {
-  const contentHeight = 3000;
+/**
+ * Scrolls the orders list so that `fromEnd` pixels of its content (`contentHeight` in all)
+ * remain below the view.
+ */
+export function scrollOrdersList(fromEnd: number, contentHeight = 3000) {
   const viewHeight = 800;
-  fireEvent.scroll(screen.getByTestId('tracking-scroll'), {
+  fireEvent.scroll(screen.getByTestId('orders-list'), {
+    timeStamp: Date.now(),
     nativeEvent: {
       contentOffset: { x: 0, y: contentHeight - viewHeight - fromEnd },
       contentSize: { width: 400, height: contentHeight },

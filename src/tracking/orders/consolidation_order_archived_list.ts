@@ -1,34 +1,40 @@
 import { isApolloError, useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { HighlightDrop } from '../../modules/highlight_drop';
-import { ProgressRing } from '../../modules/progress_ring';
 import { afterFrame } from '../../utils/after_frame';
-import { colors } from '../../utils/colors';
 import { graphQLDefaultOnError } from '../../utils/graphql_errors';
-import { ConsolidationOrderRow } from './consolidation_order_row';
+import type { ConsolidationOrderListOrder } from './consolidation_order_list_order';
 import { fetchHistoryPage } from './order_queries';
 import type { ConsolidationOrderArchivedListData, PageKey } from './order_list_data';
 import type { PageScrollController } from './page_scroll';
 
-/** How near the end of the page the next history page is asked for. */
+/** How near the end of the list the next history page is asked for. */
 const LOAD_DISTANCE = 20;
 
-type Props = {
-  /** The first page, from the page's own load. */
-  data: ConsolidationOrderArchivedListData;
-  /** The scrolling page on which the history lies. */
-  scrollController: PageScrollController | null;
+export type ArchivedList = {
+  /** The completed orders loaded so far, in the answers' order. */
+  rows: ConsolidationOrderListOrder[];
+  /** The cursor of the next page; none after the last. */
+  nextPageKey: PageKey | null;
 };
 
-/** The completed orders; the next page is loaded when the page is scrolled near its end. */
-export function ConsolidationOrderArchivedList({ data, scrollController }: Props) {
+/**
+ * The completed orders, from the first page `data` on; the next page is loaded when the list
+ * that `scrollController` follows is scrolled near its end. The rows only grow, so the list that
+ * draws them keeps the cards already drawn.
+ */
+export function useConsolidationOrderArchivedList(
+  data: ConsolidationOrderArchivedListData,
+  scrollController: PageScrollController,
+): ArchivedList {
   const client = useApolloClient();
-  const [rows, setRows] = useState(data.orders);
-  const [nextPageKey, setNextPageKey] = useState<PageKey | null>(data.nextPageKey);
+  const [history, setHistory] = useState<ArchivedList>({
+    rows: data.orders,
+    nextPageKey: data.nextPageKey,
+  });
   // Read by the scroll listener, which must see a request under way at once.
-  const keyRef = useRef(nextPageKey);
+  const keyRef = useRef(data.nextPageKey);
   const loading = useRef(false);
   const mounted = useRef(true);
 
@@ -40,7 +46,6 @@ export function ConsolidationOrderArchivedList({ data, scrollController }: Props
   }, []);
 
   useEffect(() => {
-    if (!scrollController) return;
     const fetchPage = async (key: PageKey) => {
       loading.current = true;
       let page: ConsolidationOrderArchivedListData;
@@ -57,8 +62,10 @@ export function ConsolidationOrderArchivedList({ data, scrollController }: Props
       }
       if (!mounted.current) return;
       keyRef.current = page.nextPageKey;
-      setRows((shown) => [...shown, ...page.orders]);
-      setNextPageKey(page.nextPageKey);
+      setHistory(({ rows }) => ({
+        rows: [...rows, ...page.orders],
+        nextPageKey: page.nextPageKey,
+      }));
       loading.current = false;
     };
     return scrollController.addListener(() => {
@@ -70,21 +77,5 @@ export function ConsolidationOrderArchivedList({ data, scrollController }: Props
     });
   }, [client, scrollController]);
 
-  return (
-    <View style={styles.list} testID="order-history">
-      {rows.map((order, index) => (
-        <ConsolidationOrderRow key={`${index}-${order.id}`} order={order} />
-      ))}
-      {nextPageKey !== null && (
-        <View style={styles.end} testID="order-history-more">
-          <ProgressRing size={20} strokeWidth={4} color={colors.primary} />
-        </View>
-      )}
-    </View>
-  );
+  return history;
 }
-
-const styles = StyleSheet.create({
-  list: { backgroundColor: colors.boxFill, paddingVertical: 10 },
-  end: { alignItems: 'center', paddingVertical: 10 },
-});
