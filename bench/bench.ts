@@ -3,6 +3,7 @@ import { startServer } from '../server/start_server';
 import { printAnswerBytes } from './answer_bytes';
 import { seedAccount } from './bench_account';
 import { measureStartUp, measureTab, type StartUp, type Tab } from './browser_runs';
+import { listRuns } from './bench_lists';
 import { APP_DIR, BLANK_DIR, BLANK_HINTED_DIR, buildAll } from './builds';
 import { lighthouse, type LighthouseFigures } from './lighthouse_run';
 
@@ -127,6 +128,7 @@ async function main() {
     console.log(lines.join('\n'));
     // The start-up alone, when a step touches only that.
     if (process.env.BENCH_SKIP_TABS !== '1') await tabRuns(browser);
+    if (process.env.BENCH_SKIP_LISTS !== '1') await listRuns(browser, PORT);
   } finally {
     await browser.close();
   }

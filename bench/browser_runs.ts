@@ -10,7 +10,7 @@ const CPU_SLOWDOWN = 4;
 const TIMEOUT = 180_000;
 
 /** A page in a fresh context; `slowDown` slows its CPU from then on. */
-async function newPage(browser: Browser) {
+export async function newPage(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);

@@ -56,6 +56,7 @@ export function ConsolidationReceivedList({ data, header }: Props) {
           </View>
         </>
       }
+      testID="received-list"
       ListFooterComponent={
         <>
           <View style={[styles.panelFill, styles.panelBottom]}>
