@@ -44,6 +44,9 @@ export function ConsolidationReceivedList({ data, header }: Props) {
       renderItem={renderRow}
       // The selection lives in the model: every change lets the rows check theirs.
       extraData={model.version}
+      // Three screens ahead and behind rather than ten: with fewer rows mounted, each frame of a
+      // swipe down a long list costs less, and the rows are still drawn before they come in view.
+      windowSize={7}
       ListHeaderComponent={
         <>
           {header}
