@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/start_server';
 import { seedAccount, type Account } from './bench_account';
 import { heapGrowthPerRound } from './heap_rounds';
-import { historyPageTimes, receivedScrollFrames } from './list_runs';
+import { historyPaging, receivedScrollFrames, type HistoryPaging } from './list_runs';
 import { APP_DIR } from './builds';
 
 /**
@@ -68,12 +68,19 @@ export async function listRuns(browser: Browser, port: number): Promise<void> {
     ]),
   );
 
-  const pages = await withAccount(
-    port,
-    '61240010',
-    { orders: HISTORY_ORDERS, completed: true },
-    (service, account) => historyPageTimes(browser, service.url, account),
+  const paging: HistoryPaging[] = [];
+  for (const [index, orders] of [10, HISTORY_ORDERS].entries()) {
+    paging.push(
+      await withAccount(port, `6124001${index}`, { orders, completed: true }, (service, account) =>
+        historyPaging(browser, service.url, account),
+      ),
+    );
+  }
+  const [small, large] = paging.map(({ frames }) => p95(frames));
+  console.log(
+    row([`history paging p95 frame, 10 / 1,000`, ms(small), ms(large), times(large / small)]),
   );
+  const { pages } = paging[1];
   // The first further page also waits for the list to start listening: it is left out.
   const early = mean(pages.slice(1, 1 + PAGES_COMPARED));
   const late = mean(pages.slice(-PAGES_COMPARED));

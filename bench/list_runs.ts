@@ -85,21 +85,34 @@ export async function receivedScrollFrames(
   return frames;
 }
 
-/**
- * Pages the order history to its end, as scrolling to the end of the list does: for each page,
- * the ms from the scroll until the list has grown by that page.
- */
-export async function historyPageTimes(
+export interface HistoryPaging {
+  /** For each further page, the ms from the scroll until the list has grown by that page. */
+  pages: number[];
+  /** The length of every frame on the way, in ms. */
+  frames: number[];
+}
+
+/** Pages the order history to its end, as scrolling to the end of the list does. */
+export async function historyPaging(
   browser: Browser,
   url: string,
   account: Account,
-): Promise<number[]> {
+): Promise<HistoryPaging> {
   const { context, page } = await openTab(browser, url, account, 'orders');
   try {
-    return await page.evaluate<number[]>(`(async () => {
+    return await page.evaluate<HistoryPaging>(`(async () => {
       const scroller = document.querySelector('[data-testid="orders-list"]');
       const more = () => document.querySelector('[data-testid="order-history-more"]') !== null;
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const frames = [];
+      let last = 0;
+      const frame = () =>
+        new Promise((resolve) =>
+          requestAnimationFrame((now) => {
+            if (last > 0) frames.push(now - last);
+            last = now;
+            resolve(now);
+          }),
+        );
       const times = [];
       while (more()) {
         const height = scroller.scrollHeight;
@@ -123,7 +136,7 @@ export async function historyPageTimes(
           }
         }
       }
-      return times;
+      return { pages: times, frames };
     })()`);
   } finally {
     await context.close();
