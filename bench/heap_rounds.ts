@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { logIn, top, waitForTop } from '../e2e/pages';
+import { Person } from '../e2e/person';
 import type { Account } from './bench_account';
 import { newPage } from './browser_runs';
 
@@ -42,7 +43,7 @@ export async function heapGrowthPerRound(
   const { context, page } = await newPage(browser);
   try {
     await page.goto(url);
-    await logIn(page, account);
+    await logIn(new Person(page), account);
     const cdp = await context.newCDPSession(page);
     const used: number[] = [];
     for (let i = 0; i < rounds; i++) {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { logIn, top, waitForTop } from '../e2e/pages';
+import { Person } from '../e2e/person';
 import type { Account } from './bench_account';
 import { newPage } from './browser_runs';
 
@@ -17,7 +18,7 @@ async function openTab(
   const opened = await newPage(browser);
   const { page, slowDown } = opened;
   await page.goto(url);
-  await logIn(page, account);
+  await logIn(new Person(page), account);
   await slowDown();
   await top(page, '/dashboard').getByTestId('nav-icon-/tracking/received').click();
   await waitForTop(page, '/tracking/received');

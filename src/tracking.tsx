@@ -104,8 +104,8 @@ export function Tracking({ initialIndex }: TrackingProps) {
       showMenu
       body={
         ownScroll ? (
-          // The received parcels and the orders scroll in lists of their own, whose rows are drawn as they
-          // come into view; the head scrolls away at its top.
+          // The received parcels and the orders scroll in lists of their own, whose rows are
+          // drawn as they come into view; the head scrolls away at the top of each.
           <TrackingHeadContext value={head}>{page}</TrackingHeadContext>
         ) : (
           <ScrollView
