@@ -34,20 +34,44 @@ const markedIndex = path.join(
 
 // On the device Metro takes the "main" builds of Apollo and graphql-tag, which are CommonJS: their
 // require('graphql') keeps every export of graphql-js. Their ES module builds, which the browser
-// gets, let tree shaking drop what the app does not use.
+// gets, let tree shaking drop what the app does not use. The same holds for the packages Apollo
+// builds on, which name their ES module builds in "module", a field Metro reads only for the
+// browser: their CommonJS bundles would also bring tslib's CommonJS build beside its ES one.
 const graphqlTagModule = path.join(
   path.dirname(require.resolve('graphql-tag/package.json')),
   'lib/index.js',
 );
 const apolloEntry = /^@apollo\/client(\/.+)?$/;
-function deviceModuleBuild(moduleName) {
+const apolloDependencies = new Set([
+  '@wry/caches',
+  '@wry/context',
+  '@wry/equality',
+  '@wry/trie',
+  'optimism',
+  'ts-invariant',
+]);
+function deviceModuleBuild(context, moduleName, platform) {
   if (moduleName === 'graphql-tag') return graphqlTagModule;
+  if (apolloDependencies.has(moduleName)) {
+    const manifest = context.resolveRequest(context, `${moduleName}/package.json`, platform);
+    return path.join(path.dirname(manifest.filePath), require(manifest.filePath).module);
+  }
   const apollo = apolloEntry.exec(moduleName);
   return apollo ? path.join(apolloDir, apollo[1] ?? '', 'index.js') : null;
 }
 
+// The Markdown package draws a picture whose address ends in ".svg" by fetching it and handing it
+// to react-native-svg's XML renderer, which imports every SVG element there is. The app's Markdown
+// shows only its own pictures ("resource:" names, drawn by its renderers), so on the device that
+// component is left out, and with it all the elements the app does not draw.
+const markedDir = path.dirname(require.resolve('react-native-marked/package.json'));
+function isMarkdownSvg(context, moduleName) {
+  return context.originModulePath.startsWith(markedDir + path.sep) && /\/MDSvg$/.test(moduleName);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const moduleBuild = platform !== 'web' && deviceModuleBuild(moduleName);
+  if (platform !== 'web' && isMarkdownSvg(context, moduleName)) return { type: 'empty' };
+  const moduleBuild = platform !== 'web' && deviceModuleBuild(context, moduleName, platform);
   if (moduleBuild) return { type: 'sourceFile', filePath: moduleBuild };
   if (
     platform === 'web' &&

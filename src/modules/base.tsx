@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { drawerContent } from '../code_loading/drawer_content';
 import { withFailureBanner } from '../code_loading/failed_load_banner';
@@ -18,6 +17,7 @@ import { FirebaseMessagingProvider } from '../utils/firebase_messaging_provider'
 import { image } from '../utils/images';
 import { Session } from '../utils/session';
 import { Revealed } from './revealed';
+import { Path, Svg } from './svg_shapes';
 
 export type BaseProps = {
   /** The page background; white when none is given. */

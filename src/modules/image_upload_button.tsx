@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { imagePicker } from '../platform/image_picker';
 import type { ImageSource, PickedImage } from '../platform/image_picker/types';
@@ -17,6 +16,7 @@ import {
 import { HighlightDrop } from './highlight_drop';
 import { closeSheet, showModalBottomSheet } from './modal_box/bottom_sheet';
 import { ProgressRing } from './progress_ring';
+import { Circle, Path, Rect, Svg } from './svg_shapes';
 
 export type ImageUploadButtonProps = {
   uploadUrl: string;

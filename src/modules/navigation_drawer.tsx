@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { switchTab } from '../tracking/tab_switch';
 import { currentRouteName, pushNamed, pushReplacementNamed } from '../utils/application';
@@ -11,6 +10,7 @@ import { customerService } from '../utils/customer_service';
 import type { ExternalLinkLauncher } from '../utils/external_link_launcher';
 import { image } from '../utils/images';
 import type { RouteName } from '../utils/route_names';
+import { Path, Svg } from './svg_shapes';
 
 type Props = {
   /** Closes the drawer; it closes before every navigation it starts. */

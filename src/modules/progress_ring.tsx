@@ -1,5 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
-
+import { Circle, Svg } from './svg_shapes';
 import { Turning } from './turning';
 
 type Props = { size: number; strokeWidth: number; color: string };
