@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Base } from './modules/base';
 import { HighlightDrop } from './modules/highlight_drop';
 import { PageScrollContext, PageScrollController } from './tracking/orders/page_scroll';
+import { TabBarScroll } from './tracking/tab_bar_scroll';
 import { TabController } from './tracking/tab_controller';
 import { tabPages } from './tracking/tab_pages';
 import { TrackingHeadContext } from './tracking/tracking_head';
@@ -46,6 +47,7 @@ export function Tracking({ initialIndex }: TrackingProps) {
   );
   const [counts] = useState(() => LABELS.map(() => new TabCount()));
   const [scroll] = useState(() => new PageScrollController());
+  const barOffset = useRef(0);
   useNotifier(controller);
 
   useEffect(() => registerTabController(route.key, controller), [route.key, controller]);
@@ -66,12 +68,7 @@ export function Tracking({ initialIndex }: TrackingProps) {
   const head = (
     <>
       <Text style={styles.heading}>貨件管理</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabBar}
-        testID="tracking-tab-bar"
-      >
+      <TabBarScroll offsetRef={barOffset} selected={selected}>
         {LABELS.map((label, index) => (
           <TrackingNavBtn
             key={label}
@@ -82,7 +79,7 @@ export function Tracking({ initialIndex }: TrackingProps) {
             onPress={() => controller.animateTo(index)}
           />
         ))}
-      </ScrollView>
+      </TabBarScroll>
     </>
   );
   const ownScroll = OWN_SCROLL.has(selected);
@@ -166,7 +163,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.navy,
   },
-  tabBar: { paddingHorizontal: 15, paddingBottom: 10 },
   ownScroll: { flex: 1 },
   tab: {
     height: 40,
