@@ -6,7 +6,8 @@ import { HOST_SETTINGS } from '../server/build_env';
 import { hintFirstScripts } from '../server/compile_hints';
 
 const ROOT = path.resolve(__dirname, '..');
-export const APP_DIR = path.join(ROOT, 'dist-bench');
+// Another build, e.g. of the main line, may be measured in its place.
+export const APP_DIR = process.env.BENCH_APP_DIR ?? path.join(ROOT, 'dist-bench');
 export const BLANK_DIR = path.join(__dirname, 'blank', 'dist');
 /** The blank app with the compile hint the app's build gives its first scripts: a fair floor. */
 export const BLANK_HINTED_DIR = path.join(__dirname, 'blank', 'dist-hinted');

@@ -68,13 +68,18 @@ export function useConsolidationOrderArchivedList(
       }));
       loading.current = false;
     };
-    return scrollController.addListener(() => {
+    const onScroll = () => {
       const key = keyRef.current;
       if (key === null) return;
       if (scrollController.maxScrollExtent - scrollController.offset > LOAD_DISTANCE) return;
       if (loading.current) return;
       void fetchPage(key);
-    });
+    };
+    const stopListening = scrollController.addListener(onScroll);
+    // A swipe made while the first cards were still being drawn came before this listener:
+    // the controller kept where it ended, so it is answered now rather than at the next swipe.
+    if (scrollController.maxScrollExtent > 0) onScroll();
+    return stopListening;
   }, [client, scrollController]);
 
   return history;
