@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomToolTip } from '../../modules/custom_tool_tip';
+import { IconImage } from '../../modules/icon_image';
 import { showModalBottomSheet } from '../../modules/modal_box/bottom_sheet';
 import { PaymentInfo } from '../../order_payment/payment_info';
 import { colors } from '../../utils/colors';
@@ -67,7 +68,7 @@ export const ConsolidationOrderRow = memo(function ConsolidationOrderRow({
           testID="order-details-toggle"
         >
           <Text style={styles.detailsLabel}>訂單詳情</Text>
-          <Image
+          <IconImage
             source={image('images/arrow.png')}
             style={[styles.arrow, { transform: [{ rotate: detailsOpen ? '-90deg' : '90deg' }] }]}
           />
@@ -98,9 +99,9 @@ function ProgressRow({ order }: { order: ConsolidationOrderListOrder }) {
   const address = order.deliveryAddress?.address ?? order.parsePickupPointAddress();
   return (
     <View style={[styles.row, styles.progressRow]}>
-      <Image source={image('images/horiz_s.png')} style={styles.horiz} />
+      <IconImage source={image('images/horiz_s.png')} style={styles.horiz} />
       <View style={styles.progressMiddle}>
-        <Image
+        <IconImage
           source={image(`images/tracking_arrow_${rank}.png`)}
           style={styles.trackingArrow}
           testID={`order-progress-${rank}`}
@@ -111,7 +112,7 @@ function ProgressRow({ order }: { order: ConsolidationOrderListOrder }) {
             message={address}
             width={164}
             child={
-              <Image
+              <IconImage
                 source={image('images/location.png')}
                 style={styles.location}
                 accessibilityLabel="地址"
@@ -172,7 +173,7 @@ function Actions({ order, onPay }: { order: ConsolidationOrderListOrder; onPay: 
           onPress={openProof}
           style={({ pressed }) => [styles.filled, styles.proof, pressed && styles.filledPressed]}
         >
-          <Image source={image('images/eye.png')} style={styles.eye} />
+          <IconImage source={image('images/eye.png')} style={styles.eye} />
           <Text style={styles.filledLabel}>
             {approved ? '檢視付款證明' : '檢視/重新上載付款證明'}
           </Text>

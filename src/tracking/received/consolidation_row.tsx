@@ -1,8 +1,9 @@
 import { memo, useReducer, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomCheckBox } from '../../modules/custom_check_box';
 import { CustomToolTip } from '../../modules/custom_tool_tip';
+import { IconImage } from '../../modules/icon_image';
 import { colors } from '../../utils/colors';
 import { image } from '../../utils/images';
 import type { NewConsolidationOrderModel } from '../order_form/new_consolidation_order_model';
@@ -28,7 +29,7 @@ function Icon({ name, tip }: { name: string; tip: string }) {
     <CustomToolTip
       message={tip}
       width={Infinity}
-      child={<Image source={image(name)} style={styles.icon} accessibilityLabel={tip} />}
+      child={<IconImage source={image(name)} style={styles.icon} accessibilityLabel={tip} />}
     />
   );
 }
@@ -105,7 +106,7 @@ export const ConsolidationRow = memo(function ConsolidationRow({
               onPress={edit}
               style={styles.edit}
             >
-              <Image source={image('images/icon-edit-small.png')} style={styles.icon} />
+              <IconImage source={image('images/icon-edit-small.png')} style={styles.icon} />
             </Pressable>
           </Cell>
           <Cell index={1}>
