@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { logIn, top, waitForTop } from '../e2e/pages';
 import { Person } from '../e2e/person';
+import { PER_PAGE } from '../src/tracking/orders/order_queries';
 import type { Account } from './bench_account';
 import { newPage } from './browser_runs';
 
@@ -104,6 +105,14 @@ export async function historyPaging(
     return await page.evaluate<HistoryPaging>(`(async () => {
       const scroller = document.querySelector('[data-testid="orders-list"]');
       const more = () => document.querySelector('[data-testid="order-history-more"]') !== null;
+      // A page's cards may be drawn over several frames: it has come when all are drawn.
+      const seen = new Set();
+      const drawn = () => {
+        for (const card of document.querySelectorAll('[data-testid^="order-card-"]')) {
+          seen.add(card.getAttribute('data-testid'));
+        }
+        return seen.size;
+      };
       const frames = [];
       let last = 0;
       const frame = () =>
@@ -117,13 +126,14 @@ export async function historyPaging(
       const times = [];
       while (more()) {
         const height = scroller.scrollHeight;
+        const page = drawn() + ${PER_PAGE};
         const start = performance.now();
         let nudged = start;
         scroller.scrollTop = height;
-        // The page has come when the list is longer, or at the last page when the end shows.
+        // The page has come when its cards are drawn, or at the last page when the end shows.
         for (;;) {
           const now = await frame();
-          if (scroller.scrollHeight > height || !more()) {
+          if (drawn() >= page || !more()) {
             times.push(now - start);
             break;
           }

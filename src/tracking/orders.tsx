@@ -189,6 +189,8 @@ function OrdersPage({ open, history, header }: PageProps) {
         renderItem={renderEntry}
         onScroll={scroll.onScroll}
         scrollEventThrottle={16}
+        // A page's cards come two at a time, so no one frame draws the whole page.
+        maxToRenderPerBatch={2}
         ListHeaderComponent={header}
         ListFooterComponent={
           history.count > 0 ? (

@@ -47,6 +47,9 @@ export function ConsolidationReceivedList({ data, header }: Props) {
       // Three screens ahead and behind rather than ten: with fewer rows mounted, each frame of a
       // swipe down a long list costs less, and the rows are still drawn before they come in view.
       windowSize={7}
+      // Rows come a few at a time: a swipe's frames each draw a little rather than one in
+      // several drawing ten.
+      maxToRenderPerBatch={4}
       ListHeaderComponent={
         <>
           {header}
