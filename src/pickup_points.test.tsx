@@ -6,27 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SheetHost } from './modules/modal_box/sheet_host';
 import { PickupPointsScreen } from './pickup_points';
 import { BuildFlavor } from './utils/build_flavor';
+import { point } from './test/pickup_point_answer';
 import { ScriptedService, type Answer } from './test/scripted_service';
 import { testGraphQLClient } from './test/test_graphql_client';
 
-// Points as the service sends them; one field per point is what the case looks at.
-const sham = (n: number, fields: Record<string, unknown>) => ({
-  id: `point-${n}`,
-  city: null,
-  address: null,
-  name: `點${n}`,
-  allowCod: false,
-  meta: null,
-  firstKgPrice: 5,
-  firstKgSalePrice: 5,
-  additionalKgPrice: 4,
-  additionalKgSalePrice: 4,
-  freeStorageDuration: 5,
-  overFreeStorageDailyFee: 2,
-  hasSaleType: false,
-  parcelRestriction: null,
-  ...fields,
-});
+// Points as the service sends them, without a city or an address unless the case gives one;
+// one field per point is what the case looks at.
+const sham = (n: number, fields: Record<string, unknown>) =>
+  point(`point-${n}`, { city: null, address: null, name: `點${n}`, ...fields });
 
 const POINTS = [
   sham(1, {

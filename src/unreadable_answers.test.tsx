@@ -6,11 +6,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NewConsolidationOrder$MutationRoot$ConsolidationOrder } from './graphql/records/order_records';
 import { ConsolidationApp } from './main';
 import { memoryStorage } from './test/memory_storage';
+import { point } from './test/pickup_point_answer';
 import { ScriptedService, type Answer } from './test/scripted_service';
 import { wholeAnswer } from './test/whole_answer';
 import { orderJson, orderListAnswer } from './tracking/orders/order_fixtures';
 import { scrollOrdersList } from './tracking/orders/orders_test_harness';
-import { listAnswer, point, received } from './tracking/received/received_test_harness';
+import { listAnswer, received } from './tracking/received/received_test_harness';
 import { pushNamed } from './utils/application';
 import { BuildFlavor } from './utils/build_flavor';
 import { createGraphQLClient } from './utils/graphql';

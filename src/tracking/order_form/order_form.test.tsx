@@ -4,12 +4,12 @@ import { NewConsolidationOrder$MutationRoot$ConsolidationOrder } from '../../gra
 import {
   listAnswer,
   pkg,
-  point,
   received,
   renderReceived,
   stackNames,
   topArgument,
 } from '../received/received_test_harness';
+import { point } from '../../test/pickup_point_answer';
 import { pressTwiceInOneFrame } from '../../test/press_twice';
 import type { Answer } from '../../test/scripted_service';
 
