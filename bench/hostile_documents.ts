@@ -1,6 +1,5 @@
 import { DOCUMENT_LIMITS, MAX_VARIABLE_VALUES } from '../server/document_cost';
-import { startServer } from '../server/start_server';
-import { Documents, ServiceClient } from '../server/service_test_client';
+import { Documents, ServiceClient, startTestService } from '../server/service_test_client';
 
 /**
  * Hostile GraphQL documents against the local service: while a few clients send one kind over
@@ -102,12 +101,7 @@ async function bystander(url: string, until: Promise<unknown>): Promise<number[]
 }
 
 async function main() {
-  const server = await startServer({
-    port: PORT,
-    staticDir: '/nonexistent-web-build',
-    demoPassword: PASSWORD,
-    log: () => {},
-  });
+  const server = await startTestService({ port: PORT, demoPassword: PASSWORD });
   try {
     const idle = median(await bystander(server.url, new Promise((r) => setTimeout(r, 1000))));
     console.log(

@@ -1,5 +1,4 @@
-import { startServer } from '../server/start_server';
-import { Documents, ServiceClient } from '../server/service_test_client';
+import { Documents, ServiceClient, startTestService } from '../server/service_test_client';
 import type { Parcel } from '../server/store';
 
 /**
@@ -31,12 +30,7 @@ function otherParcel(i: number): Parcel {
 }
 
 async function registration(others: number, run: number): Promise<number> {
-  const server = await startServer({
-    port: PORT,
-    staticDir: '/nonexistent-web-build',
-    demoPassword: PASSWORD,
-    log: () => {},
-  });
+  const server = await startTestService({ port: PORT, demoPassword: PASSWORD });
   try {
     for (let i = 0; i < others; i++) server.data.store.addParcel(otherParcel(i));
     const client = new ServiceClient(server.url);
