@@ -16,13 +16,6 @@ const tableModule = path.join(
   'lib/module/index.js',
 );
 
-// Apollo's React context module takes one flag (canUseSymbol) from the index of all Apollo's
-// utilities, which holds graphql-js's parser; the first page needs the context before the client
-// is made, so the flag is taken from its own module.
-const apolloDir = path.dirname(require.resolve('@apollo/client/package.json'));
-const apolloContext = path.join(apolloDir, 'react/context/ApolloContext.js');
-const apolloCanUse = path.join(apolloDir, 'utilities/common/canUse.js');
-
 // The Markdown package's index also exports its list-based Markdown component, which the app
 // does not use (it draws through useMarkdown); kept, it brings FlatList and the virtualised list
 // into the Markdown script, and into the common script that loads with the first page, as the
@@ -31,34 +24,6 @@ const markedIndex = path.join(
   path.dirname(require.resolve('react-native-marked/package.json')),
   'dist/module/index.js',
 );
-
-// On the device Metro takes the "main" builds of Apollo and graphql-tag, which are CommonJS: their
-// require('graphql') keeps every export of graphql-js. Their ES module builds, which the browser
-// gets, let tree shaking drop what the app does not use. The same holds for the packages Apollo
-// builds on, which name their ES module builds in "module", a field Metro reads only for the
-// browser: their CommonJS bundles would also bring tslib's CommonJS build beside its ES one.
-const graphqlTagModule = path.join(
-  path.dirname(require.resolve('graphql-tag/package.json')),
-  'lib/index.js',
-);
-const apolloEntry = /^@apollo\/client(\/.+)?$/;
-const apolloDependencies = new Set([
-  '@wry/caches',
-  '@wry/context',
-  '@wry/equality',
-  '@wry/trie',
-  'optimism',
-  'ts-invariant',
-]);
-function deviceModuleBuild(context, moduleName, platform) {
-  if (moduleName === 'graphql-tag') return graphqlTagModule;
-  if (apolloDependencies.has(moduleName)) {
-    const manifest = context.resolveRequest(context, `${moduleName}/package.json`, platform);
-    return path.join(path.dirname(manifest.filePath), require(manifest.filePath).module);
-  }
-  const apollo = apolloEntry.exec(moduleName);
-  return apollo ? path.join(apolloDir, apollo[1] ?? '', 'index.js') : null;
-}
 
 // The Markdown package draws a picture whose address ends in ".svg" by fetching it and handing it
 // to react-native-svg's XML renderer, which imports every SVG element there is. The app's Markdown
@@ -71,8 +36,6 @@ function isMarkdownSvg(context, moduleName) {
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && isMarkdownSvg(context, moduleName)) return { type: 'empty' };
-  const moduleBuild = platform !== 'web' && deviceModuleBuild(context, moduleName, platform);
-  if (moduleBuild) return { type: 'sourceFile', filePath: moduleBuild };
   if (
     platform === 'web' &&
     context.originModulePath === markedIndex &&
@@ -82,13 +45,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-reanimated-table') {
     return { type: 'sourceFile', filePath: tableModule };
-  }
-  if (
-    platform === 'web' &&
-    context.originModulePath === apolloContext &&
-    moduleName === '../../utilities/index.js'
-  ) {
-    return { type: 'sourceFile', filePath: apolloCanUse };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,4 +1,3 @@
-import { isApolloError, useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +13,9 @@ import { HighlightDrop } from './modules/highlight_drop';
 import { LoadingScreen } from './modules/loading_screen';
 import { afterFrame } from './utils/after_frame';
 import { pushNamedAlone } from './utils/application';
+import { useGraphQLClient } from './utils/graphql_client_context';
 import { graphQLDefaultOnError } from './utils/graphql_errors';
+import { isGraphQLRunError } from './utils/graphql_run_error';
 import { directQuery, useMutationView } from './utils/graphql_views';
 import { image } from './utils/images';
 import { useOneRun } from './utils/one_run';
@@ -26,7 +27,7 @@ const HINT = '#979797';
 
 /** "/dashboard": the account, its credit balances, the texts to paste into shop orders. */
 export function DashBoardScreen() {
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const [loaded, setLoaded] = useState<DashboardData | null>(null);
   const [isLoggingOut, setIsLoggingOut] = useState(false);
   const started = useRef(false);
@@ -52,7 +53,7 @@ export function DashBoardScreen() {
           setLoaded(mapped);
         },
         (error: unknown) => {
-          if (error instanceof Error && isApolloError(error)) graphQLDefaultOnError(error);
+          if (error instanceof Error && isGraphQLRunError(error)) graphQLDefaultOnError(error);
           else
             afterFrame(
               () => void new HighlightDrop({ title: '錯誤', message: '服務器錯誤' }).error(),

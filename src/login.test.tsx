@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bannerTexts, renderAccountScreens, stackNames } from './account_screens_test_harness';
 import { fakePushClient } from './test/fake_push_client';
 import { memoryStorage } from './test/memory_storage';
-import { expectPrinted } from './test/console_guard';
 import { pressTwiceInOneFrame } from './test/press_twice';
 import { Application } from './utils/application';
 import {
@@ -179,8 +178,6 @@ describe('login', () => {
   ])(
     'an answer that cannot be read (%s): the server-error banner, the page stays',
     async (_c, data) => {
-      // A text where the record should be: Apollo reports each of its fields missing.
-      if (typeof data.login === 'string') expectPrinted('error', /go\.apollo\.dev\/c\/err/);
       const { service, banners } = await openLogin();
       service.answer('Login', { data });
       type('手提電話', '91234567');

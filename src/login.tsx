@@ -1,17 +1,17 @@
-import type { ApolloError } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ForgotPasswordArguments, LoginArguments } from './graphql/arguments';
+import type { JsonObject } from './graphql/json_value';
 import { ForgotPasswordMutation, LoginMutation } from './graphql/operations';
 import { ForgotPassword$MutationRoot, Login$MutationRoot } from './graphql/records/account_records';
-import { forgotPasswordErrorBanner, loginErrorEffect } from './login/login_errors';
-import { LoginStylingConstants } from './login/login_styling_constants';
-import { _passwordValidator, _usernameValidator } from './login/login_validators';
 import { EyeButton } from './login/eye_button';
 import { HighlightMessageBox } from './login/highlight_message_box';
 import { LoadingBarrier } from './login/loading_barrier';
+import { forgotPasswordErrorBanner, loginErrorEffect } from './login/login_errors';
+import { LoginStylingConstants } from './login/login_styling_constants';
+import { _passwordValidator, _usernameValidator } from './login/login_validators';
 import { MessageBlurOverlay } from './login/message_blur_overlay';
 import { ThemeButton } from './login/theme_button';
 import { subscribeUserTopic } from './login/user_topic';
@@ -22,17 +22,18 @@ import { Form, FormKey } from './modules/form/form';
 import { digitsOnly } from './modules/form/input_formatters';
 import { TextEditingController } from './modules/form/text_editing_controller';
 import { HighlightDrop } from './modules/highlight_drop';
-import type { JsonObject } from './graphql/json_value';
 import { afterFrame } from './utils/after_frame';
 import { pushNamed, pushReplacementNamed } from './utils/application';
+import type { GraphQLData } from './utils/graphql_client';
 import {
   decodeOrReport,
   graphQLDefaultOnError,
   showServerErrorAfterFrame,
 } from './utils/graphql_errors';
-import { MutationView, type GraphQLData } from './utils/graphql_views';
-import { useOneRun } from './utils/one_run';
+import type { GraphQLRunError } from './utils/graphql_run_error';
+import { MutationView } from './utils/graphql_views';
 import { image } from './utils/images';
+import { useOneRun } from './utils/one_run';
 import {
   ForgotPasswordScreenArgument,
   RegisterInfoArguments,
@@ -127,7 +128,7 @@ export function LoginScreen() {
     }
   };
 
-  const onLoginError = (error: ApolloError) =>
+  const onLoginError = (error: GraphQLRunError) =>
     graphQLDefaultOnError(error, ({ message }) => {
       const effect = loginErrorEffect(message);
       if (effect.kind === 'errorText') setErrorText(effect.text);
@@ -176,7 +177,7 @@ export function LoginScreen() {
     entry.insert();
   };
 
-  const onForgotPasswordError = (error: ApolloError) =>
+  const onForgotPasswordError = (error: GraphQLRunError) =>
     graphQLDefaultOnError(error, ({ message }) => {
       const banner = forgotPasswordErrorBanner(message);
       afterFrame(() => void new HighlightDrop(banner).error());

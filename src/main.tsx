@@ -1,5 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
-import { getApolloContext } from '@apollo/client/react/context';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import {
@@ -7,7 +5,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useState,
   type ReactElement,
 } from 'react';
@@ -29,11 +26,12 @@ import { StartupIndicator } from './modules/startup_indicator';
 import { routeTable } from './route_table';
 import { Application } from './utils/application';
 import { BuildFlavor } from './utils/build_flavor';
+import type { GraphQLClient } from './utils/graphql_client';
+import { GraphQLClientContext } from './utils/graphql_client_context';
 import { routeNames, type RouteName, type RouteParamList } from './utils/route_names';
 import { Session } from './utils/session';
 
 const Stack = createPageStack<RouteParamList & LoadingRouteParamList>();
-const ApolloContext = getApolloContext();
 // The price list and the terms run no GraphQL: they are drawn without the client, which is made
 // only when another page first opens.
 const withoutClient = new Set<RouteName>([
@@ -57,7 +55,7 @@ const ClientRequest = createContext<ClientRequester>(noRequest);
  */
 function RoutePage({ route }: { route: { name: RouteName } }): ReactElement {
   const [page] = useState(() => routeTable()[route.name]());
-  const { client } = useContext(ApolloContext);
+  const client = useContext(GraphQLClientContext);
   const requestClient = useContext(ClientRequest);
   const waits = !client && !withoutClient.has(route.name);
   const [failed, setFailed] = useState(false);
@@ -95,13 +93,11 @@ export function ConsolidationApp({
   client,
   onClientNeeded = noRequest,
 }: {
-  client: ApolloClient<object> | null;
+  client: GraphQLClient | null;
   onClientNeeded?: ClientRequester;
 }) {
   const [navKey] = useState(() => Application.resetNavKey());
   const [restored, setRestored] = useState(false);
-  // Apollo's own context, so that its hooks find the client once it is made.
-  const apollo = useMemo(() => (client ? { client } : {}), [client]);
 
   useEffect(() => {
     // The app starts even when the stored session cannot be read.
@@ -118,7 +114,7 @@ export function ConsolidationApp({
 
   const first: RouteName = Session.isLoggedInVerified() === true ? '/dashboard' : '/';
   return (
-    <ApolloContext.Provider value={apollo}>
+    <GraphQLClientContext.Provider value={client}>
       <ClientRequest.Provider value={onClientNeeded}>
         <FocusRoot>
           <OverlayHost>
@@ -140,15 +136,15 @@ export function ConsolidationApp({
           </OverlayHost>
         </FocusRoot>
       </ClientRequest.Provider>
-    </ApolloContext.Provider>
+    </GraphQLClientContext.Provider>
   );
 }
 
 /**
- * The GraphQL client of the run; its code (Apollo, graphql-js) is fetched on the way, with the
+ * The GraphQL client of the run; its code is fetched on the way, with the
  * pages that use it.
  */
-const graphQLClient = onFirstUse(async (): Promise<ApolloClient<object>> => {
+const graphQLClient = onFirstUse(async (): Promise<GraphQLClient> => {
   const { createGraphQLClient, createGraphQLLink } = await graphqlPagesScript.load();
   // Every GraphQL operation of the run goes through this one HTTP client.
   const url = BuildFlavor.variable('userGraphqlUrl') ?? '';
@@ -165,7 +161,7 @@ export async function setupApp(): Promise<void> {
   // The root is registered at once and draws nothing until set-up has finished.
   registerRootComponent(function Root() {
     const [ready, setReady] = useState(false);
-    const [client, setClient] = useState<ApolloClient<object> | null>(null);
+    const [client, setClient] = useState<GraphQLClient | null>(null);
     useEffect(() => {
       void setUp.then(() => setReady(true));
     }, []);

@@ -1,14 +1,14 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SheetHost } from './modules/modal_box/sheet_host';
 import { PickupPointsScreen } from './pickup_points';
-import { BuildFlavor } from './utils/build_flavor';
 import { point } from './test/pickup_point_answer';
 import { ScriptedService, type Answer } from './test/scripted_service';
 import { testGraphQLClient } from './test/test_graphql_client';
+import { BuildFlavor } from './utils/build_flavor';
+import { GraphQLClientProvider } from './utils/graphql_client_context';
 
 // Points as the service sends them, without a city or an address unless the case gives one;
 // one field per point is what the case looks at.
@@ -59,10 +59,10 @@ function renderScreen(answer: Answer) {
   const link = service.link();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={testGraphQLClient(link)}>
+      <GraphQLClientProvider client={testGraphQLClient(link)}>
         <PickupPointsScreen />
         <SheetHost />
-      </ApolloProvider>
+      </GraphQLClientProvider>
     </SafeAreaProvider>,
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bannerTexts, renderAccountScreens, stackNames } from './account_screens_test_harness';
 import { memoryStorage } from './test/memory_storage';
@@ -150,7 +150,8 @@ describe('account details', () => {
   it('a failed GetUser leaves the form empty, without a message', async () => {
     const { banners, service } = await openDetails({ errors: ['401 Unauthorized'] });
     await waitFor(() => expect(service.callsOf('GetUser')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The failure has come and been handled.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(field('名稱*').props.value).toBe('');
     expect(banners.shown).toEqual([]);
     expect(stackNames()).toEqual(['/', '/register/info']);

@@ -1,4 +1,3 @@
-import type { ApolloError } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -35,8 +34,10 @@ import { buildUpdateUserInput } from './register/update_user_input';
 import { afterFrame } from './utils/after_frame';
 import { pushNamed, pushReplacementNamed } from './utils/application';
 import { colors } from './utils/colors';
+import type { GraphQLData } from './utils/graphql_client';
 import { decodeOrReport, graphQLDefaultOnError } from './utils/graphql_errors';
-import { MutationView, useQueryView, type GraphQLData } from './utils/graphql_views';
+import type { GraphQLRunError } from './utils/graphql_run_error';
+import { MutationView, useQueryView } from './utils/graphql_views';
 import { image } from './utils/images';
 import { useOneRun } from './utils/one_run';
 import {
@@ -125,7 +126,7 @@ export function RegisterScreen() {
     );
   };
 
-  const onError = (error: ApolloError) => {
+  const onError = (error: GraphQLRunError) => {
     closeLoadingScreen();
     graphQLDefaultOnError(error, ({ message }) => {
       const banner = signUpErrorBanner(message);
@@ -285,7 +286,7 @@ export function RegisterInfoScreen() {
     pushNamed('/dashboard');
   };
 
-  const onError = (error: ApolloError) => {
+  const onError = (error: GraphQLRunError) => {
     closeLoadingScreen();
     graphQLDefaultOnError(error, ({ message }) => {
       const effect = accountDetailsErrorEffect(message);

@@ -11,7 +11,7 @@ import type { ConsolidationOrderArchivedListData } from './tracking/orders/order
 import { readHistoryPage, readOrderLists, type OrderLists } from './tracking/orders/order_queries';
 import { readReceivedList } from './tracking/received_parcel';
 import { readNewConsolidationList } from './tracking/submitted/load_new_consolidation_list';
-import type { GraphQLData } from './utils/graphql_views';
+import type { GraphQLData } from './utils/graphql_client';
 
 type Reader = (data: GraphQLData) => unknown;
 

@@ -1,5 +1,5 @@
-import type { GraphQLData } from '../utils/graphql_views';
 import { AccountAndCreditBalance$QueryRoot } from '../graphql/records/account_records';
+import type { GraphQLData } from '../utils/graphql_client';
 import { CreditBalance } from './credit_balance';
 import { GetAccount$QueryRoot$Account } from './get_account';
 

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
@@ -14,6 +13,7 @@ import { HighlightDrop } from '../modules/highlight_drop';
 import { afterFrame } from '../utils/after_frame';
 import { useNotifier } from '../utils/change_notifier';
 import { colors } from '../utils/colors';
+import { useGraphQLClient } from '../utils/graphql_client_context';
 import { showServerErrorAfterFrame } from '../utils/graphql_errors';
 import { directMutation, directQuery } from '../utils/graphql_views';
 import { useOneRun } from '../utils/one_run';
@@ -37,7 +37,7 @@ export function CommvalScreen() {
 
 function CodeStep() {
   const model = useForgotPasswordModel();
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const [code, setCode] = useState('');
   const [countdown] = useState(() => new Countdown());
   const left = useNotifier(countdown).value;

@@ -1,4 +1,3 @@
-import { useApolloClient, type ApolloError } from '@apollo/client';
 import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -15,8 +14,11 @@ import { Form, FormKey } from '../modules/form/form';
 import { TextEditingController } from '../modules/form/text_editing_controller';
 import { pushReplacementNamed } from '../utils/application';
 import { colors } from '../utils/colors';
+import type { GraphQLData } from '../utils/graphql_client';
+import { useGraphQLClient } from '../utils/graphql_client_context';
 import { graphQLDefaultOnError, showServerErrorAfterFrame } from '../utils/graphql_errors';
-import { directMutation, MutationView, type GraphQLData } from '../utils/graphql_views';
+import type { GraphQLRunError } from '../utils/graphql_run_error';
+import { directMutation, MutationView } from '../utils/graphql_views';
 import { image } from '../utils/images';
 import { useOneRun } from '../utils/one_run';
 import { useForgotPasswordModel } from './forgot_password_model';
@@ -26,7 +28,7 @@ import { _confirmPasswordValidator, _passwordValidator } from './reset_password_
 /** The new-password step; saving it logs the customer in with the new password. */
 export function ResetPasswordScreen() {
   const model = useForgotPasswordModel();
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const [formKey] = useState(() => new FormKey());
   const [mobileController] = useState(() => new TextEditingController());
   const [newPasswordController] = useState(() => new TextEditingController());
@@ -82,7 +84,7 @@ export function ResetPasswordScreen() {
     if (data) void logIn();
   };
 
-  const onError = (error: ApolloError) => {
+  const onError = (error: GraphQLRunError) => {
     graphQLDefaultOnError(error);
     model.setIsLoading(false);
   };

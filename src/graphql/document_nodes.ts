@@ -1,9 +1,9 @@
 import {
   Kind,
   OperationTypeNode,
-  parseType,
   type DocumentNode,
   type FieldNode,
+  type TypeNode,
   type VariableDefinitionNode,
 } from 'graphql';
 
@@ -56,12 +56,28 @@ export function variable(
   return {
     kind: Kind.VARIABLE_DEFINITION,
     variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: name } },
-    type: parseType(type, { noLocation: true }),
+    type: typeNode(type),
     ...(defaultString === undefined
       ? {}
       : { defaultValue: { kind: Kind.STRING, value: defaultString, block: false } }),
     directives: [],
   };
+}
+
+const NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
+
+/** The type node of a type as written in GraphQL: a name, a list of a type, either non-null. */
+export function typeNode(text: string): TypeNode {
+  if (text.endsWith('!')) {
+    const inner = typeNode(text.slice(0, -1));
+    if (inner.kind === Kind.NON_NULL_TYPE) throw new SyntaxError(`bad GraphQL type "${text}"`);
+    return { kind: Kind.NON_NULL_TYPE, type: inner };
+  }
+  if (text.startsWith('[') && text.endsWith(']')) {
+    return { kind: Kind.LIST_TYPE, type: typeNode(text.slice(1, -1)) };
+  }
+  if (!NAME.test(text)) throw new SyntaxError(`bad GraphQL type "${text}"`);
+  return { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: text } };
 }
 
 /** A field whose every argument x is given the variable $x, with an optional selection. */

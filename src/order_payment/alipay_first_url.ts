@@ -1,5 +1,5 @@
 import { GetAlipayPaymentUrls$QueryRoot } from '../graphql/records/payment_records';
-import type { GraphQLData } from '../utils/graphql_views';
+import type { GraphQLData } from '../utils/graphql_client';
 
 /** The first payment page; none when the answer lists none. An unset list cannot be read. */
 export function firstUrl(data: GraphQLData): string | null {

@@ -1,9 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { ConsolidationOrderPaymentCheckArguments } from '../graphql/arguments';
 import { ConsolidationOrderPaymentCheckQuery } from '../graphql/operations';
 import { ConsolidationOrderPaymentCheck$QueryRoot } from '../graphql/records/payment_records';
-import { directQuery, type GraphQLData } from '../utils/graphql_views';
+import type { GraphQLData, GraphQLClient } from '../utils/graphql_client';
+import { directQuery } from '../utils/graphql_views';
 
 /** Whether a payment check's answer reports the order paid. */
 export function isPaidAnswer(data: GraphQLData): boolean {
@@ -20,9 +19,6 @@ export function paymentCheckOptions(id: string) {
 }
 
 /** Asks the service whether the order `id` has been paid; rejects when the run fails. */
-export async function alipayPaymentCheck(
-  client: ApolloClient<object>,
-  id: string,
-): Promise<boolean> {
+export async function alipayPaymentCheck(client: GraphQLClient, id: string): Promise<boolean> {
   return isPaidAnswer(await directQuery(client, paymentCheckOptions(id)));
 }

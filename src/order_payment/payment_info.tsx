@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { Fragment, useEffect, useRef } from 'react';
 import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { HighlightDrop } from '../modules/highlight_drop';
 import { clipboard } from '../platform/clipboard';
 import { colors } from '../utils/colors';
 import { trimDoubleZero } from '../utils/format';
+import { useGraphQLClient } from '../utils/graphql_client_context';
 import { image } from '../utils/images';
 import { alipayPaymentCheck } from './alipay_payment_check';
 import { isRmb, type PayableOrder } from './payable_order';
@@ -26,7 +26,7 @@ export type PaymentInfoProps = {
 
 /** The order's payment data and how to pay it by its method. */
 export function PaymentInfo({ order, onUploaded, onPaid, onPaymentPage }: PaymentInfoProps) {
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   // The lifecycle listener lives as long as the panel and reads the latest order and handler.
   const latest = useRef({ order, onPaid });
   useEffect(() => {

@@ -1,7 +1,6 @@
 // Test-only: the payment page (or an order card's panel) on a real navigator, with a scripted
 // GraphQL service, a banner recorder, the overlay and the sheet host, and a hand-driven
 // app lifecycle.
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -16,6 +15,7 @@ import { ScriptedService, type Answer } from '../test/scripted_service';
 import { Application } from '../utils/application';
 import { BuildFlavor } from '../utils/build_flavor';
 import { createGraphQLClient } from '../utils/graphql';
+import { GraphQLClientProvider } from '../utils/graphql_client_context';
 
 export const UPLOAD_URL = 'http://127.0.0.1:9/manual/upload/consol/payment-proof';
 
@@ -71,7 +71,7 @@ export function renderPayment({
   const client = createGraphQLClient(service.link());
   const navKey = Application.resetNavKey();
   const view = render(
-    <ApolloProvider client={client}>
+    <GraphQLClientProvider client={client}>
       <OverlayHost>
         <NavigationContainer
           ref={navKey}
@@ -90,7 +90,7 @@ export function renderPayment({
         </NavigationContainer>
         <SheetHost />
       </OverlayHost>
-    </ApolloProvider>,
+    </GraphQLClientProvider>,
   );
   return { service, banners, view };
 }

@@ -2,7 +2,7 @@ import {
   GetPickupPointList$QueryRoot,
   type GetPickupPointList$QueryRoot$ConsolidationPickupPoint,
 } from '../graphql/records/pickup_point_records';
-import type { GraphQLData } from '../utils/graphql_views';
+import type { GraphQLData } from '../utils/graphql_client';
 
 /**
  * The points of a GetPickupPointList answer, in the server's order. The answer lists every

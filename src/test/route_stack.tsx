@@ -1,4 +1,3 @@
-import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
@@ -7,6 +6,8 @@ import { LOADING_ROUTE, LoadingRoute } from '../modules/loading_screen';
 import { SheetHost } from '../modules/modal_box/sheet_host';
 import { OverlayHost } from '../modules/overlay_host';
 import { Application } from '../utils/application';
+import type { GraphQLClient } from '../utils/graphql_client';
+import { GraphQLClientProvider } from '../utils/graphql_client_context';
 import { routeNames, type RouteName } from '../utils/route_names';
 
 const Stack = createNativeStackNavigator();
@@ -22,7 +23,7 @@ export function RouteStack({
   pages,
   Page,
 }: {
-  client: ApolloClient<object>;
+  client: GraphQLClient;
   pages: StackPage[];
   Page: ComponentType<{ route: { name: RouteName } }>;
 }) {
@@ -35,7 +36,7 @@ export function RouteStack({
     })),
   };
   return (
-    <ApolloProvider client={client}>
+    <GraphQLClientProvider client={client}>
       <OverlayHost>
         <NavigationContainer ref={navKey} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -47,7 +48,7 @@ export function RouteStack({
         </NavigationContainer>
         <SheetHost />
       </OverlayHost>
-    </ApolloProvider>
+    </GraphQLClientProvider>
   );
 }
 

@@ -1,9 +1,8 @@
 // Test-only: a GraphQL service that answers each operation by name from answers queued by the
 // test, records every run it is given, and serves the app's client through a link.
-import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
-
 import type { JsonObject } from '../graphql/json_value';
 import { readGraphQLBody } from '../utils/graphql';
+import type { GraphQLLink, GraphQLResult } from '../utils/graphql_client';
 
 /** A GraphQL error as the service sends it; a bare string is its message alone. */
 export type GraphQLErrorAnswer = { message: string; extensions?: Record<string, unknown> };
@@ -65,58 +64,41 @@ export class ScriptedService {
     return this.calls.filter((c) => c.operationName === operationName).map((c) => c.variables);
   }
 
-  link(): ApolloLink {
-    return new ApolloLink(
-      (operation) =>
-        new Observable<FetchResult>((observer) => {
-          const variables = (operation.variables ?? {}) as JsonObject;
-          this.calls.push({ operationName: operation.operationName, variables });
-          const reply = this.nextReply(operation.operationName);
-          if (reply === undefined) {
-            observer.error(new Error(`no answer for ${operation.operationName}`));
-            return;
-          }
-          let cancelled = false;
-          const send = (answer: Answer) => {
-            if (cancelled || 'pending' in answer) return;
-            if ('transportFailure' in answer) {
-              observer.error(new Error('connection refused'));
-              return;
+  link(): GraphQLLink {
+    return (request, signal) =>
+      new Promise<GraphQLResult>((resolve, reject) => {
+        const { operationName, variables } = request;
+        this.calls.push({ operationName, variables });
+        const reply = this.nextReply(operationName);
+        if (reply === undefined) {
+          reject(new Error(`no answer for ${operationName}`));
+          return;
+        }
+        const send = (answer: Answer) => {
+          if (signal.aborted || 'pending' in answer) return;
+          if ('transportFailure' in answer) {
+            reject(new Error('connection refused'));
+          } else if ('body' in answer) {
+            try {
+              resolve(readGraphQLBody(answer.body));
+            } catch (error) {
+              reject(error);
             }
-            if ('body' in answer) {
-              let result: FetchResult;
-              try {
-                result = readGraphQLBody(answer.body);
-              } catch (error) {
-                observer.error(error);
-                return;
-              }
-              observer.next(result);
-              observer.complete();
-              return;
-            }
-            observer.next(resultOf(answer));
-            observer.complete();
-          };
-          const answer = typeof reply === 'function' ? reply(variables) : reply;
-          if ('pending' in answer) {
-            this.held.push(send);
-            return;
+          } else {
+            resolve(resultOf(answer));
           }
-          if (this.delivery === 'now') {
-            send(answer);
-            return;
-          }
-          if (this.delivery === 'microtask') {
-            void Promise.resolve().then(() => send(answer));
-            return () => {
-              cancelled = true;
-            };
-          }
-          const timer = setTimeout(() => send(answer), 0);
-          return () => clearTimeout(timer);
-        }),
-    );
+        };
+        const answer = typeof reply === 'function' ? reply(variables) : reply;
+        if ('pending' in answer) {
+          this.held.push(send);
+        } else if (this.delivery === 'now') {
+          send(answer);
+        } else if (this.delivery === 'microtask') {
+          void Promise.resolve().then(() => send(answer));
+        } else {
+          setTimeout(() => send(answer), 0);
+        }
+      });
   }
 
   private nextReply(operationName: string): Reply | undefined {
@@ -131,5 +113,5 @@ function resultOf(answer: { data: object } | Extract<Answer, { errors: unknown }
   const errors = answer.errors.map((error) =>
     typeof error === 'string' ? { message: error } : error,
   );
-  return ('data' in answer ? { errors, data: answer.data } : { errors }) as FetchResult;
+  return ('data' in answer ? { errors, data: answer.data } : { errors }) as GraphQLResult;
 }

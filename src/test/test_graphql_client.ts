@@ -1,12 +1,11 @@
-import { ApolloLink, Observable } from '@apollo/client';
-
 import { createGraphQLClient } from '../utils/graphql';
+import type { GraphQLLink } from '../utils/graphql_client';
 
-// ApolloLink.empty() completes at once without an answer, which a page reads as a failed load
-// and shows "服務器錯誤" for, a few frames after it opened.
-const silentLink = new ApolloLink(() => new Observable(() => {}));
+// A link that completed without an answer would read as a failed load, and a page would show
+// "服務器錯誤" a few frames after it opened.
+const silentLink: GraphQLLink = () => new Promise(() => {});
 
 /** The app's GraphQL client over `link`; by default a link that never answers. */
-export function testGraphQLClient(link: ApolloLink = silentLink) {
+export function testGraphQLClient(link: GraphQLLink = silentLink) {
   return createGraphQLClient(link);
 }

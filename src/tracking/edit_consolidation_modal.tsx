@@ -1,4 +1,3 @@
-import type { ApolloError } from '@apollo/client';
 import { useReducer, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,10 +12,12 @@ import { closeSheet } from '../modules/modal_box/bottom_sheet';
 import { ModalBox } from '../modules/modal_box/modal_box';
 import { afterFrame } from '../utils/after_frame';
 import { colors } from '../utils/colors';
+import type { GraphQLData } from '../utils/graphql_client';
 import { graphQLDefaultOnError } from '../utils/graphql_errors';
-import { MutationView, type GraphQLData } from '../utils/graphql_views';
-import { useOneRun } from '../utils/one_run';
+import type { GraphQLRunError } from '../utils/graphql_run_error';
+import { MutationView } from '../utils/graphql_views';
 import { image } from '../utils/images';
+import { useOneRun } from '../utils/one_run';
 import {
   OTHER_REMARKS_MESSAGE,
   remarksValidator,
@@ -75,7 +76,7 @@ export function EditConsolidationModal({
     closeSheet();
   };
 
-  const onError = (failure: ApolloError) => {
+  const onError = (failure: GraphQLRunError) => {
     graphQLDefaultOnError(failure, (error) => updateErrorBanner(error.message));
     setLoading(false);
   };

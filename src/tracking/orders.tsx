@@ -1,4 +1,3 @@
-import { isApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -16,23 +15,25 @@ import { ProgressRing } from '../modules/progress_ring';
 import { SearchFormField } from '../modules/search_form_field';
 import { afterFrame } from '../utils/after_frame';
 import { colors } from '../utils/colors';
+import { useGraphQLClient } from '../utils/graphql_client_context';
 import { graphQLDefaultOnError } from '../utils/graphql_errors';
+import { isGraphQLRunError } from '../utils/graphql_run_error';
 import { image } from '../utils/images';
 import { useConsolidationOrderArchivedList } from './orders/consolidation_order_archived_list';
 import type { ConsolidationOrderListOrder } from './orders/consolidation_order_list_order';
 import { ConsolidationOrderRow } from './orders/consolidation_order_row';
-import { fetchOrderLists, type OrderLists } from './orders/order_queries';
 import type {
   ConsolidationOrderArchivedListData,
   ConsolidationOrderListData,
 } from './orders/order_list_data';
+import { fetchOrderLists, type OrderLists } from './orders/order_queries';
 import { PageScrollController } from './orders/page_scroll';
 import type { OnCount } from './tab_pages';
 import { useTrackingHead } from './tracking_head';
 
 /** Tab "集運訂單": the open orders, then the completed ones page by page, with a search. */
 export function TrackingOrdersScreen({ onCount }: { onCount?: OnCount }) {
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const [result, setResult] = useState<OrderLists | null>(null);
   const [loading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState<string | null>(null);
@@ -55,7 +56,7 @@ export function TrackingOrdersScreen({ onCount }: { onCount?: OnCount }) {
         if (!mounted.current || load !== latestLoad.current) return;
         setLoading(false);
         setResult(null);
-        if (error instanceof Error && isApolloError(error)) graphQLDefaultOnError(error);
+        if (error instanceof Error && isGraphQLRunError(error)) graphQLDefaultOnError(error);
         else
           afterFrame(
             () => void new HighlightDrop({ title: '錯誤', message: '服務器錯誤' }).error(),

@@ -1,4 +1,3 @@
-import { isApolloError, useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,9 @@ import { HighlightDrop } from '../modules/highlight_drop';
 import { Loading } from '../modules/loading';
 import { SearchFormField } from '../modules/search_form_field';
 import { afterFrame } from '../utils/after_frame';
+import { useGraphQLClient } from '../utils/graphql_client_context';
 import { graphQLDefaultOnError } from '../utils/graphql_errors';
+import { isGraphQLRunError } from '../utils/graphql_run_error';
 import { directQuery } from '../utils/graphql_views';
 import { OrderModelProvider, useOrderModel } from './order_form/order_model_context';
 import { PaymentSummary } from './order_form/payment_summary';
@@ -28,7 +29,7 @@ type Load =
 
 /** Tab 2: the received parcels not yet in an order, with the order form under them. */
 export function TrackingReceivedScreen({ onCount }: Partial<CountingPageProps>) {
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const [load, setLoad] = useState<Load | null>(null);
   // The list on screen: a later load that is pending leaves the previous list in place.
   const [shown, setShown] = useState<ConsolidationReceivedListData | null>(null);
@@ -62,7 +63,7 @@ export function TrackingReceivedScreen({ onCount }: Partial<CountingPageProps>) 
       },
       (failure: Error) => {
         // Anything but a failed run is an answer that could not be read.
-        if (!isApolloError(failure)) return finish({ state: 'unreadable' });
+        if (!isGraphQLRunError(failure)) return finish({ state: 'unreadable' });
         graphQLDefaultOnError(failure);
         finish({ state: 'done', list: null });
       },

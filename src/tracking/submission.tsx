@@ -1,4 +1,3 @@
-import type { ApolloError } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +6,10 @@ import { NewConsolidationsMutation } from '../graphql/operations';
 import { CustomCheckBoxFormField } from '../modules/custom_check_box_form_field';
 import { Form, FormKey } from '../modules/form/form';
 import { colors } from '../utils/colors';
+import type { GraphQLData } from '../utils/graphql_client';
 import { graphQLDefaultOnError } from '../utils/graphql_errors';
-import { MutationView, type GraphQLData } from '../utils/graphql_views';
+import type { GraphQLRunError } from '../utils/graphql_run_error';
+import { MutationView } from '../utils/graphql_views';
 import { useOneRun } from '../utils/one_run';
 import { FilledButton } from './submission/filled_button';
 import { LoadingLayer } from './submission/loading_layer';
@@ -50,7 +51,7 @@ export function ConsolidationSubmissionScreen() {
     setLoading(false);
   };
 
-  const onError = (failure: ApolloError) => {
+  const onError = (failure: GraphQLRunError) => {
     graphQLDefaultOnError(failure, (error) => handleRegistrationError(error, dropProcessed));
     setLoading(false);
   };

@@ -1,4 +1,3 @@
-import { isApolloError, useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,9 @@ import { HighlightDrop } from '../modules/highlight_drop';
 import { Loading } from '../modules/loading';
 import { SearchFormField } from '../modules/search_form_field';
 import { afterFrame } from '../utils/after_frame';
+import { useGraphQLClient } from '../utils/graphql_client_context';
 import { graphQLDefaultOnError } from '../utils/graphql_errors';
+import { isGraphQLRunError } from '../utils/graphql_run_error';
 import { loadNewConsolidationList } from './submitted/load_new_consolidation_list';
 import { NewConsolidationList } from './submitted/new_consolidation_list';
 import type { NewConsolidationListData } from './submitted/new_consolidation_list_data';
@@ -15,7 +16,7 @@ import type { OnCount } from './tab_pages';
 
 /** Tab "已登記貨件": the registered parcels not yet received, 20 to a page, with a search. */
 export function TrackingSubmittedScreen({ onCount }: { onCount?: OnCount }) {
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   // None while the first load runs, and after a failed one: the loading indicator then stays.
   const [list, setList] = useState<NewConsolidationListData | null>(null);
   const [currentPage, setCurrentPage] = useState(1);
@@ -35,7 +36,7 @@ export function TrackingSubmittedScreen({ onCount }: { onCount?: OnCount }) {
       (error: unknown) => {
         if (!mounted.current || load !== latestLoad.current) return;
         setList(null);
-        if (error instanceof Error && isApolloError(error)) {
+        if (error instanceof Error && isGraphQLRunError(error)) {
           graphQLDefaultOnError(error);
         } else {
           afterFrame(

@@ -1,4 +1,3 @@
-import { ApolloError, type ApolloClient } from '@apollo/client';
 import { AxiosError, create, type AxiosInstance } from 'axios';
 import type { DocumentNode, FieldNode, OperationDefinitionNode } from 'graphql';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -16,7 +15,9 @@ import { printDocument } from '../graphql/printer';
 import { GetNewConsolidationList$QueryRoot } from '../graphql/records/parcel_list_records';
 import { startTestServer } from '../test/http_test_server';
 import { createGraphQLClient, createGraphQLLink } from './graphql';
+import type { GraphQLClient } from './graphql_client';
 import { GraphQLResponseError } from './graphql_response_error';
+import { GraphQLRunError } from './graphql_run_error';
 import { HttpError } from './http_error';
 
 type Answer = { status?: number; body: string };
@@ -55,7 +56,7 @@ function nullAnswer(document: DocumentNode): Answer {
   return { body: JSON.stringify({ data: Object.fromEntries(roots) }) };
 }
 
-function clientOver(http: AxiosInstance = create()): ApolloClient<object> {
+function clientOver(http: AxiosInstance = create()): GraphQLClient {
   return createGraphQLClient(createGraphQLLink(http, `${server.url}/user`));
 }
 
@@ -75,6 +76,12 @@ describe('the body of a run', () => {
       new GetPickupPointListQuery(),
       new GetPickupPointListArguments().toJson(),
       '{"enabled":null}',
+    ],
+    [
+      'GetPickupPointList with no variables: the default it declares',
+      new GetPickupPointListQuery(),
+      null,
+      '{"enabled":"live"}',
     ],
   ])('%s', async (_, operation, variables, variablesText) => {
     answer = nullAnswer(operation.document);
@@ -158,11 +165,11 @@ describe('the cache', () => {
 });
 
 describe('a failed run', () => {
-  async function failure(http?: AxiosInstance): Promise<ApolloError> {
+  async function failure(http?: AxiosInstance): Promise<GraphQLRunError> {
     try {
       await clientOver(http).query({ query: new GetUserQuery().document });
     } catch (error) {
-      if (error instanceof ApolloError) return error;
+      if (error instanceof GraphQLRunError) return error;
       throw error;
     }
     throw new Error('the run succeeded');

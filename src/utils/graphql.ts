@@ -1,16 +1,9 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-} from '@apollo/client';
-import { muteDeprecations } from '@apollo/client/utilities';
 import type { AxiosInstance } from 'axios';
 import { isLosslessNumber, stringify } from 'lossless-json';
 
 import { parseJsonLosslessly } from '../graphql/lossless_json';
 import { printDocument } from '../graphql/printer';
+import { GraphQLClient, type GraphQLLink, type GraphQLResult } from './graphql_client';
 import { GraphQLResponseError } from './graphql_response_error';
 import { HttpError } from './http_error';
 
@@ -19,44 +12,28 @@ import { HttpError } from './http_error';
  * (null), "variables" and "query", and adds no header of its own: the client's interceptors
  * set them. The answer is read as text, losslessly, so that 3.0 stays apart from 3.
  */
-export function createGraphQLLink(http: AxiosInstance, url: string): ApolloLink {
-  return new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        const controller = new AbortController();
-        const body = stringify({
-          operationName: null,
-          variables: operation.variables ?? {},
-          query: printDocument(operation.query),
-        });
-        http
-          .post<string>(url, body, {
-            responseType: 'text',
-            transformRequest: [(data: unknown) => data],
-            transformResponse: [(data: unknown) => data],
-            signal: controller.signal,
-          })
-          .then((response) => {
-            if (response.status < 200 || response.status > 299) {
-              throw new HttpError(
-                'badStatus',
-                new Error(`status ${response.status}`),
-                response.status,
-              );
-            }
-            observer.next(readGraphQLBody(response.data));
-            observer.complete();
-          })
-          .catch((error: unknown) => {
-            if (!controller.signal.aborted) observer.error(error);
-          });
-        return () => controller.abort();
-      }),
-  );
+export function createGraphQLLink(http: AxiosInstance, url: string): GraphQLLink {
+  return async (request, signal) => {
+    const body = stringify({
+      operationName: null,
+      variables: request.variables,
+      query: printDocument(request.query),
+    });
+    const response = await http.post<string>(url, body, {
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      signal,
+    });
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpError('badStatus', new Error(`status ${response.status}`), response.status);
+    }
+    return readGraphQLBody(response.data);
+  };
 }
 
 /** The run's result from the answer's text; throws for an answer that is not a GraphQL response. */
-export function readGraphQLBody(text: unknown): FetchResult {
+export function readGraphQLBody(text: unknown): GraphQLResult {
   if (typeof text !== 'string') throw new GraphQLResponseError('The answer has no text body');
   const body = parseJsonLosslessly(text);
   if (typeof body !== 'object' || body === null || Array.isArray(body) || isLosslessNumber(body)) {
@@ -71,24 +48,13 @@ export function readGraphQLBody(text: unknown): FetchResult {
   if ((data === undefined || data === null) && !hasErrors) {
     throw new GraphQLResponseError('The answer has neither data nor errors');
   }
-  return body as FetchResult;
+  return body as GraphQLResult;
 }
 
 /**
- * The app's GraphQL client: an in-memory cache that is never persisted and adds nothing to the
- * documents, and network-only runs unless a run asks otherwise. Under the default error policy a
- * result with GraphQL errors gives the errors and no data.
+ * The app's GraphQL client: answers kept in memory only, never persisted, and network-only runs
+ * unless a run asks otherwise. A result with GraphQL errors gives the errors and no data.
  */
-export function createGraphQLClient(link: ApolloLink): ApolloClient<object> {
-  // Apollo 4 drops the option and always adds __typename; the documents must go out as built.
-  const cache = muteDeprecations('addTypename', () => new InMemoryCache({ addTypename: false }));
-  return new ApolloClient({
-    link,
-    cache,
-    defaultOptions: {
-      query: { fetchPolicy: 'network-only' },
-      watchQuery: { fetchPolicy: 'network-only' },
-      mutate: { fetchPolicy: 'network-only' },
-    },
-  });
+export function createGraphQLClient(link: GraphQLLink): GraphQLClient {
+  return new GraphQLClient(link);
 }

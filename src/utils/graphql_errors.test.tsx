@@ -1,17 +1,17 @@
-import { ApolloError } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 
-import { BannerRecorder } from '../test/banner_recorder';
 import { startApp, stackNames, topArgument } from '../test/app_harness';
+import { BannerRecorder } from '../test/banner_recorder';
 import { pop, pushNamed, pushReplacementNamed } from './application';
 import { graphQLDefaultOnError, isErrUnauthorized } from './graphql_errors';
 import { GraphQLResponseError } from './graphql_response_error';
+import { GraphQLRunError } from './graphql_run_error';
 import { RedirectToLoginArguments } from './route_arguments';
 
 jest.mock('../route_table', () => jest.requireActual('../test/framed_route_table'));
 
 const failure = (messages: string[], networkError: Error | null = null) =>
-  new ApolloError({ graphQLErrors: messages.map((message) => ({ message })), networkError });
+  new GraphQLRunError({ graphQLErrors: messages.map((message) => ({ message })), networkError });
 
 // act() answers a thenable, so the answer is taken inside it.
 function unauthorized(message: string): boolean {

@@ -1,16 +1,16 @@
-import type { ApolloError } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { HighlightDrop } from '../modules/highlight_drop';
 import { afterFrame } from './after_frame';
 import { pushNamedAboveRoot } from './application';
 import { GraphQLResponseError } from './graphql_response_error';
+import type { GraphQLRunError } from './graphql_run_error';
 import { RedirectToLoginArguments } from './route_arguments';
 
 const UNAUTHORIZED = '401 Unauthorized';
 
 /** What a failed operation hands over: a transport failure, or the server's GraphQL errors. */
-export type GraphQLFailure = Pick<ApolloError, 'networkError' | 'graphQLErrors'>;
+export type GraphQLFailure = Pick<GraphQLRunError, 'networkError' | 'graphQLErrors'>;
 
 /** Whether the run failed because its answer arrived but could not be read. */
 export function isUnreadableAnswer(failure: GraphQLFailure): boolean {

@@ -1,4 +1,3 @@
-import { ApolloError, ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -11,6 +10,8 @@ import {
 } from '../graphql/operations';
 import { ScriptedService, type Answer } from '../test/scripted_service';
 import { createGraphQLClient } from './graphql';
+import { GraphQLClientProvider } from './graphql_client_context';
+import { GraphQLRunError } from './graphql_run_error';
 import {
   directMutation,
   directQuery,
@@ -32,7 +33,9 @@ function fakeService() {
     otherwise: { data: {} },
   });
   const client = createGraphQLClient(service.link());
-  const wrap = (node: ReactNode) => <ApolloProvider client={client}>{node}</ApolloProvider>;
+  const wrap = (node: ReactNode) => (
+    <GraphQLClientProvider client={client}>{node}</GraphQLClientProvider>
+  );
   return {
     calls: service.calls,
     answer: (operationName: string, ...answers: Answer[]) =>
@@ -225,8 +228,8 @@ describe('direct runs', () => {
     const service = fakeService();
     service.answer(operationName, unauthorized);
     const failure = await run(service.client).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ApolloError);
-    expect((failure as ApolloError).graphQLErrors.map((e) => e.message)).toEqual([
+    expect(failure).toBeInstanceOf(GraphQLRunError);
+    expect((failure as GraphQLRunError).graphQLErrors.map((e) => e.message)).toEqual([
       '401 Unauthorized',
     ]);
   });

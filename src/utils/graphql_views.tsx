@@ -1,46 +1,37 @@
-import {
-  isApolloError,
-  useApolloClient,
-  useMutation,
-  useQuery,
-  type ApolloClient,
-  type ApolloError,
-  type WatchQueryFetchPolicy,
-} from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { JsonObject } from '../graphql/json_value';
 import { plainEqual } from '../graphql/plain_equal';
-
-/** The data of a successful run, for the result root record's `fromJson`. */
-export type GraphQLData = Record<string, unknown>;
+import type { FetchPolicy, GraphQLClient, GraphQLData } from './graphql_client';
+import { useGraphQLClient } from './graphql_client_context';
+import { useMutationRun, useQueryRun } from './graphql_hooks';
+import { isGraphQLRunError, type GraphQLRunError } from './graphql_run_error';
 
 /** What a run is made of: a fresh operation object's document and its variables map. */
 export type RunOptions = { document: DocumentNode; variables?: JsonObject };
 
-export type QueryViewOptions = RunOptions & { fetchPolicy?: WatchQueryFetchPolicy };
+export type QueryViewOptions = RunOptions & { fetchPolicy?: FetchPolicy };
 
 /** Exactly one of data and error is set once loading has finished. */
-export type QueryViewResult = { loading: boolean; data?: GraphQLData; error?: ApolloError };
+export type QueryViewResult = { loading: boolean; data?: GraphQLData; error?: GraphQLRunError };
 
 export type MutationHandlers = {
   /** Every finished run: the data, or null when the run failed. */
   onCompleted?: (data: GraphQLData | null) => void;
   /** A failed run, after `onCompleted`. */
-  onError?: (error: ApolloError) => void;
+  onError?: (error: GraphQLRunError) => void;
 };
 
 /**
- * Direct query: resolves with the data, rejects with the `ApolloError` of a failed run. The
- * answer goes to the caller only: nothing reads it back from the cache, and writing a long list
- * into it would cost as much as the list's first drawing.
+ * Direct query: resolves with the data, rejects with the `GraphQLRunError` of a failed run. The
+ * answer goes to the caller only: nothing reads it back, so it is not kept.
  */
 export async function directQuery(
-  client: ApolloClient<object>,
+  client: GraphQLClient,
   { document, variables = {} }: RunOptions,
 ): Promise<GraphQLData> {
-  const result = await client.query<GraphQLData>({
+  const result = await client.query({
     query: document,
     variables,
     fetchPolicy: 'no-cache',
@@ -48,18 +39,18 @@ export async function directQuery(
   return result.data;
 }
 
-/** Direct mutation: resolves with the data, rejects with the `ApolloError` of a failed run. */
+/** Direct mutation: resolves with the data, rejects with the `GraphQLRunError` of a failed run. */
 export async function directMutation(
-  client: ApolloClient<object>,
+  client: GraphQLClient,
   { document, variables = {} }: RunOptions,
 ): Promise<GraphQLData> {
-  const result = await client.mutate<GraphQLData>({ mutation: document, variables });
-  return result.data ?? {};
+  const result = await client.mutate({ mutation: document, variables });
+  return result.data;
 }
 
 /**
  * Keeps the first of a run of equal values, so that a screen built again with a fresh operation
- * object and equal variables hands Apollo unchanged options and nothing is fetched again.
+ * object and equal variables hands the run unchanged options and nothing is fetched again.
  */
 function useByValue<T>(value: T): T {
   const [kept, setKept] = useState(value);
@@ -71,7 +62,7 @@ function useByValue<T>(value: T): T {
 /** Runs the query while the calling component is shown. */
 export function useQueryView(options: QueryViewOptions): QueryViewResult {
   const { document, variables = {}, fetchPolicy } = useByValue(options);
-  const { loading, data, error } = useQuery<GraphQLData>(document, { variables, fetchPolicy });
+  const { loading, data, error } = useQueryRun(document, variables, fetchPolicy);
   return { loading, data: error ? undefined : data, error };
 }
 
@@ -79,7 +70,7 @@ export function useQueryView(options: QueryViewOptions): QueryViewResult {
 export type DecodedQueryViewResult<T> = {
   loading: boolean;
   record?: T;
-  error?: ApolloError;
+  error?: GraphQLRunError;
   unreadable: boolean;
 };
 
@@ -90,11 +81,11 @@ export type DecodedQueryViewResult<T> = {
 function useReadablePolicy<T>(
   { document, variables = {}, fetchPolicy }: QueryViewOptions,
   decode: (data: GraphQLData) => T,
-): WatchQueryFetchPolicy | undefined {
-  const client = useApolloClient();
+): FetchPolicy | undefined {
+  const client = useGraphQLClient();
   const [policy] = useState(() => {
     if (fetchPolicy !== 'cache-first') return fetchPolicy;
-    const cached = client.readQuery<GraphQLData>({ query: document, variables });
+    const cached = client.readQuery({ query: document, variables });
     if (!cached) return fetchPolicy;
     try {
       decode(cached);
@@ -152,18 +143,18 @@ export function useMutationView(
   document: DocumentNode,
   handlers: MutationHandlers,
 ): { run: (variables: JsonObject) => Promise<void>; loading: boolean } {
-  const [mutate, { loading }] = useMutation<GraphQLData>(document);
+  const { mutate, loading } = useMutationRun(document);
   const { onCompleted, onError } = handlers;
 
   const run = useCallback(
     async (variables: JsonObject) => {
       let data: GraphQLData | null = null;
-      let failure: ApolloError | null = null;
+      let failure: GraphQLRunError | null = null;
       try {
-        data = (await mutate({ variables })).data ?? {};
+        data = (await mutate(variables)).data;
       } catch (error) {
-        if (!isApolloError(error as Error)) throw error;
-        failure = error as ApolloError;
+        if (!isGraphQLRunError(error)) throw error;
+        failure = error as GraphQLRunError;
       }
       onCompleted?.(failure ? null : data);
       if (failure) onError?.(failure);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NewConsolidationOrder$MutationRoot$ConsolidationOrder } from '../../graphql/records/order_records';
 import {
@@ -397,6 +397,8 @@ describe('submission', () => {
     const priced = service.callsOf('CalcConsolidationOrderPrice').map((v) => v.paymentMethod);
     expect(priced).not.toContain('credit');
     expect(tile(bank).props.accessibilityState.checked).toBe(true);
+    // The new price lands before the test ends.
+    expect(await screen.findByTestId('payment-summary')).toBeOnTheScreen();
   });
 
   it('covers the form while the order is made; a failure brings it back with its choices', async () => {
@@ -408,8 +410,8 @@ describe('submission', () => {
     await waitFor(() => expect(bannerTexts(banners)).toEqual(['錯誤/服務器錯誤']));
     expect(screen.getByText('共 1 件貨件')).toBeOnTheScreen();
     expect(tile('Payme').props.accessibilityState.checked).toBe(true);
-    // The form that came back asks for its price again; the answer lands before the test ends.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The form that came back asks for its price again, and shows it.
+    expect(await screen.findByTestId('payment-summary')).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,3 @@
-import type { ApolloError } from '@apollo/client';
-
 import { NewConsolidationOrderArguments } from '../../graphql/arguments';
 import { NewConsolidationOrder, NewConsolidationOrderDeliveryAddress } from '../../graphql/inputs';
 import type { JsonObject } from '../../graphql/json_value';
@@ -9,8 +7,9 @@ import type { FormKey } from '../../modules/form/form';
 import { HighlightDrop } from '../../modules/highlight_drop';
 import { closeLoadingScreen, openLoadingScreen } from '../../modules/loading_screen';
 import { pushReplacementNamed } from '../../utils/application';
+import type { GraphQLData } from '../../utils/graphql_client';
 import { decodeOrReport, graphQLDefaultOnError } from '../../utils/graphql_errors';
-import type { GraphQLData } from '../../utils/graphql_views';
+import type { GraphQLRunError } from '../../utils/graphql_run_error';
 import type { NewConsolidationOrderModel } from './new_consolidation_order_model';
 
 export type PriceRecord = CalcConsolidationOrderPrice$QueryRoot$ConsolidationOrderPaymentSummary;
@@ -74,7 +73,7 @@ export function onOrderCompleted(data: GraphQLData | null): void {
 }
 
 /** A failed run: the form comes back with every choice, and the failure is reported. */
-export function onOrderError(error: ApolloError): void {
+export function onOrderError(error: GraphQLRunError): void {
   closeLoadingScreen();
   graphQLDefaultOnError(error);
 }

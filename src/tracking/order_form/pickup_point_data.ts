@@ -1,6 +1,6 @@
 import type { GetPickupPointList$QueryRoot$ConsolidationPickupPoint } from '../../graphql/records/pickup_point_records';
 import { listedPoints } from '../../pickup_points/listed_points';
-import type { GraphQLData } from '../../utils/graphql_views';
+import type { GraphQLData } from '../../utils/graphql_client';
 
 export type PickupPoint = GetPickupPointList$QueryRoot$ConsolidationPickupPoint;
 

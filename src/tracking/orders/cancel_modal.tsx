@@ -1,17 +1,17 @@
-import { isApolloError, useApolloClient } from '@apollo/client';
-
 import { CancelConsolidationOrderArguments } from '../../graphql/arguments';
 import { CancelConsolidationOrderMutation } from '../../graphql/operations';
 import { HighlightDrop } from '../../modules/highlight_drop';
 import { closeSheet } from '../../modules/modal_box/bottom_sheet';
 import { ConfirmModal } from '../../modules/modal_box/confirm_modal';
 import { pushReplacementNamed } from '../../utils/application';
+import { useGraphQLClient } from '../../utils/graphql_client_context';
 import { graphQLDefaultOnError } from '../../utils/graphql_errors';
+import { isGraphQLRunError } from '../../utils/graphql_run_error';
 import { directMutation } from '../../utils/graphql_views';
 
 /** The sheet that confirms and runs the cancellation of order `id`. */
 export function CancelModal({ id }: { id: string }) {
-  const client = useApolloClient();
+  const client = useGraphQLClient();
 
   // A refused cancellation is reported and leaves the sheet open.
   const cancel = async () => {
@@ -21,7 +21,7 @@ export function CancelModal({ id }: { id: string }) {
         variables: new CancelConsolidationOrderArguments({ id }).toJson(),
       });
     } catch (error) {
-      if (!(error instanceof Error && isApolloError(error))) throw error;
+      if (!(error instanceof Error && isGraphQLRunError(error))) throw error;
       graphQLDefaultOnError(error);
       return;
     }

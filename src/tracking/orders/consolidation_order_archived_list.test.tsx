@@ -1,10 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { ScriptedService } from '../../test/scripted_service';
 import { createGraphQLClient } from '../../utils/graphql';
+import { GraphQLClientProvider } from '../../utils/graphql_client_context';
 import { useConsolidationOrderArchivedList } from './consolidation_order_archived_list';
 import { historyPageAnswer, orderJson } from './order_fixtures';
 import { readHistoryPage } from './order_queries';
@@ -41,7 +41,7 @@ describe('history scrolled before it listens', () => {
     scrolled(controller, fromEnd);
     const { result } = renderHook(() => useConsolidationOrderArchivedList(firstPage, controller), {
       wrapper: ({ children }: { children: ReactNode }) => (
-        <ApolloProvider client={client}>{children}</ApolloProvider>
+        <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
       ),
     });
     await waitFor(() =>
@@ -55,7 +55,7 @@ describe('history scrolled before it listens', () => {
     const client = createGraphQLClient(service.link());
     renderHook(() => useConsolidationOrderArchivedList(firstPage, new PageScrollController()), {
       wrapper: ({ children }: { children: ReactNode }) => (
-        <ApolloProvider client={client}>{children}</ApolloProvider>
+        <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
       ),
     });
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,12 +1,13 @@
-import { isApolloError, useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 
 import { HighlightDrop } from '../../modules/highlight_drop';
 import { afterFrame } from '../../utils/after_frame';
+import { useGraphQLClient } from '../../utils/graphql_client_context';
 import { graphQLDefaultOnError } from '../../utils/graphql_errors';
+import { isGraphQLRunError } from '../../utils/graphql_run_error';
 import type { ConsolidationOrderListOrder } from './consolidation_order_list_order';
-import { fetchHistoryPage } from './order_queries';
 import type { ConsolidationOrderArchivedListData, PageKey } from './order_list_data';
+import { fetchHistoryPage } from './order_queries';
 import type { PageScrollController } from './page_scroll';
 
 /** How near the end of the list the next history page is asked for. */
@@ -28,7 +29,7 @@ export function useConsolidationOrderArchivedList(
   data: ConsolidationOrderArchivedListData,
   scrollController: PageScrollController,
 ): ArchivedList {
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const [history, setHistory] = useState<ArchivedList>({
     rows: data.orders,
     nextPageKey: data.nextPageKey,
@@ -53,7 +54,7 @@ export function useConsolidationOrderArchivedList(
         page = await fetchHistoryPage(client, key);
       } catch (error) {
         // The loading flag stays set: this history asks for no further page.
-        if (error instanceof Error && isApolloError(error)) graphQLDefaultOnError(error);
+        if (error instanceof Error && isGraphQLRunError(error)) graphQLDefaultOnError(error);
         else
           afterFrame(
             () => void new HighlightDrop({ title: '錯誤', message: '服務器錯誤' }).error(),

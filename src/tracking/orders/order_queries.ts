@@ -1,5 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
-
 import {
   GetConsolidationOrderCompletedListArguments,
   GetConsolidationOrderListArguments,
@@ -12,7 +10,8 @@ import {
   GetConsolidationOrderCompletedList$QueryRoot,
   GetConsolidationOrderList$QueryRoot,
 } from '../../graphql/records/order_records';
-import { directQuery, type GraphQLData } from '../../utils/graphql_views';
+import type { GraphQLData, GraphQLClient } from '../../utils/graphql_client';
+import { directQuery } from '../../utils/graphql_views';
 import type { JsonMap } from '../../utils/json_fields';
 import {
   ConsolidationOrderArchivedListData,
@@ -35,10 +34,10 @@ function written(record: { toJson(): JsonMap } | null, key: string): JsonMap {
 
 /**
  * The open orders matching `extOrderId` and the first page of completed ones. Rejects with the
- * ApolloError of a failed run, or a TypeError for an answer it cannot read.
+ * GraphQLRunError of a failed run, or a TypeError for an answer it cannot read.
  */
 export async function fetchOrderLists(
-  client: ApolloClient<object>,
+  client: GraphQLClient,
   extOrderId: string | null,
 ): Promise<OrderLists> {
   const data = await directQuery(client, {
@@ -63,7 +62,7 @@ export function readOrderLists(data: GraphQLData): OrderLists {
 
 /** The history page after `key`; the search is not applied to further pages. */
 export async function fetchHistoryPage(
-  client: ApolloClient<object>,
+  client: GraphQLClient,
   key: PageKey,
 ): Promise<ConsolidationOrderArchivedListData> {
   const data = await directQuery(client, {

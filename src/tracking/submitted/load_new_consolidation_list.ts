@@ -1,9 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { GetNewConsolidationListArguments } from '../../graphql/arguments';
 import { GetNewConsolidationListQuery } from '../../graphql/operations';
 import { GetNewConsolidationList$QueryRoot } from '../../graphql/records/parcel_list_records';
-import { directQuery, type GraphQLData } from '../../utils/graphql_views';
+import type { GraphQLData, GraphQLClient } from '../../utils/graphql_client';
+import { directQuery } from '../../utils/graphql_views';
 import type { JsonMap } from '../../utils/json_fields';
 import { NewConsolidationListData } from './new_consolidation_list_data';
 
@@ -11,10 +10,10 @@ export const PER_PAGE = 20;
 
 /**
  * One page of registered parcels, read through the result record. Rejects with the
- * `ApolloError` of a failed run, or with the fault of an answer that cannot be read.
+ * `GraphQLRunError` of a failed run, or with the fault of an answer that cannot be read.
  */
 export async function loadNewConsolidationList(
-  client: ApolloClient<object>,
+  client: GraphQLClient,
   page: number,
   trackingCode: string | null,
 ): Promise<NewConsolidationListData> {

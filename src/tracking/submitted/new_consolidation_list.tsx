@@ -1,4 +1,3 @@
-import { isApolloError, useApolloClient } from '@apollo/client';
 import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +9,12 @@ import { ConfirmModal } from '../../modules/modal_box/confirm_modal';
 import { Pagination } from '../../modules/pagination';
 import { afterFrame } from '../../utils/after_frame';
 import { colors } from '../../utils/colors';
+import { getDateFormat } from '../../utils/date_format';
+import { useGraphQLClient } from '../../utils/graphql_client_context';
+import { isGraphQLRunError } from '../../utils/graphql_run_error';
 import { directMutation } from '../../utils/graphql_views';
 import { image } from '../../utils/images';
 import { EditConsolidationModal } from '../edit_consolidation_modal';
-import { getDateFormat } from '../../utils/date_format';
 import type {
   NewConsolidationListConsolidation,
   NewConsolidationListData,
@@ -34,7 +35,7 @@ function changedBanner(message: string) {
 
 /** The registered parcels of one page, with an edit mode for editing or deleting each. */
 export function NewConsolidationList({ data, displayPage, currentPage }: Props) {
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const [isEditMode, setEditMode] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -60,7 +61,7 @@ export function NewConsolidationList({ data, displayPage, currentPage }: Props) 
         variables: new DeleteConsolidationArguments({ id: item.id }).toJson(),
       });
     } catch (error) {
-      if (!(error instanceof Error && isApolloError(error))) throw error;
+      if (!(error instanceof Error && isGraphQLRunError(error))) throw error;
       // A transport failure has no GraphQL errors: the HTTP client has reported it.
       for (const graphQLError of error.graphQLErrors) changedBanner(graphQLError.message);
     } finally {
