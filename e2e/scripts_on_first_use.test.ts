@@ -228,7 +228,8 @@ function sampleFrames() {
     );
   };
   const shows = (root: HTMLElement) => {
-    for (const figure of root.querySelectorAll('svg, img')) if (inWindow(figure)) return true;
+    const figures = root.querySelectorAll('svg, img, [data-testid="progress-ring"]');
+    for (const figure of figures) if (inWindow(figure)) return true;
     const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let text = texts.nextNode(); text; text = texts.nextNode()) {
       if (text.textContent?.trim() && inWindow(text.parentElement)) return true;

@@ -13,6 +13,40 @@ function eye(stroke: string): string {
 /** Small single-colour icons; the ones drawn tinted only need their shape. */
 export const icons: Picture[] = [
   {
+    file: 'back.png',
+    width: 24,
+    height: 24,
+    body: `<path d="M20 12H5M12 5l-7 7 7 7" stroke="${palette.barIcon}" stroke-width="2" fill="none"/>`,
+  },
+  {
+    // Points down; the drawer turns it over while its entry is open.
+    file: 'expand.png',
+    width: 24,
+    height: 24,
+    body: `<path d="M7 10l5 5 5-5" stroke="${palette.navy}" stroke-width="2" fill="none"/>`,
+  },
+  {
+    // Two stacked photographs with a hill and a sun.
+    file: 'photo-library.png',
+    width: 24,
+    height: 24,
+    body:
+      `<path d="M4 6H2v14a2 2 0 0 0 2 2h14v-2H4z" fill="${palette.sheetIcon}"/>` +
+      `<rect x="6" y="2" width="16" height="16" rx="2" fill="${palette.sheetIcon}"/>` +
+      `<path d="M8.5 15l3.5-4.5 2.5 3 3.5-4.5 2 6z" fill="${palette.white}"/>` +
+      `<circle cx="10" cy="6.5" r="1.5" fill="${palette.white}"/>`,
+  },
+  {
+    // A camera body with its lens.
+    file: 'camera.png',
+    width: 24,
+    height: 24,
+    body:
+      `<path d="M9 3L7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3z" fill="${palette.sheetIcon}"/>` +
+      `<circle cx="12" cy="13" r="4.5" fill="${palette.white}"/>` +
+      `<circle cx="12" cy="13" r="3" fill="${palette.sheetIcon}"/>`,
+  },
+  {
     // Points right: the pagination turns it for "back", the drop-downs a quarter turn for "open".
     file: 'arrow.png',
     width: 8,

@@ -16,6 +16,9 @@ export const palette = {
   kraftLight: '#F3D19C',
   skin: '#F2C9A0',
   screen: '#F2F2F2',
+  // The app bar's back arrow and the picture sheet's entries.
+  barIcon: '#B2B2B2',
+  sheetIcon: 'rgba(0, 0, 0, 0.45)',
 } as const;
 
 /** Each payment method's and chat channel's own colour, for our lettered badges. */

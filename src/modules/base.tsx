@@ -17,7 +17,6 @@ import { FirebaseMessagingProvider } from '../utils/firebase_messaging_provider'
 import { image } from '../utils/images';
 import { Session } from '../utils/session';
 import { Revealed } from './revealed';
-import { Path, Svg } from './svg_shapes';
 
 export type BaseProps = {
   /** The page background; white when none is given. */
@@ -202,11 +201,7 @@ function MenuIcon() {
 }
 
 function BackIcon() {
-  return (
-    <Svg width={24} height={24}>
-      <Path d="M20 12H5M12 5l-7 7 7 7" stroke={ICON_COLOR} strokeWidth={2} fill="none" />
-    </Svg>
-  );
+  return <Image source={image('images/back.png')} style={styles.backIcon} />;
 }
 
 const styles = StyleSheet.create({
@@ -250,6 +245,7 @@ const styles = StyleSheet.create({
   accountImage: { width: 28, height: 28 },
   menuIcon: { width: 18, height: 12, justifyContent: 'space-between' },
   menuBar: { height: 2, backgroundColor: ICON_COLOR },
+  backIcon: { width: 24, height: 24 },
   body: { flex: 1 },
   // Above the app bar, which itself lies above the body for its shadow.
   drawerLayer: { zIndex: 2 },

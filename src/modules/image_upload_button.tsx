@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagePicker } from '../platform/image_picker';
 import type { ImageSource, PickedImage } from '../platform/image_picker/types';
 import { pushNamedAboveRoot } from '../utils/application';
+import { image } from '../utils/images';
 import { useOneRun } from '../utils/one_run';
 import { RedirectToLoginArguments } from '../utils/route_arguments';
 import {
@@ -16,7 +17,6 @@ import {
 import { HighlightDrop } from './highlight_drop';
 import { closeSheet, showModalBottomSheet } from './modal_box/bottom_sheet';
 import { ProgressRing } from './progress_ring';
-import { Circle, Path, Rect, Svg } from './svg_shapes';
 
 export type ImageUploadButtonProps = {
   uploadUrl: string;
@@ -119,8 +119,12 @@ function PickerSheet({ onPick }: { onPick: (source: ImageSource) => Promise<void
     });
   return (
     <View style={styles.sheet}>
-      <PickerEntry icon={<PhotoLibraryIcon />} label="從我的相片選取" onPress={choose('gallery')} />
-      <PickerEntry icon={<CameraIcon />} label="拍照取得照片" onPress={choose('camera')} />
+      <PickerEntry
+        icon="images/photo-library.png"
+        label="從我的相片選取"
+        onPress={choose('gallery')}
+      />
+      <PickerEntry icon="images/camera.png" label="拍照取得照片" onPress={choose('camera')} />
     </View>
   );
 }
@@ -130,7 +134,8 @@ function PickerEntry({
   label,
   onPress,
 }: {
-  icon: ReactNode;
+  /** The name of its built-in picture. */
+  icon: string;
   label: string;
   onPress: () => void;
 }) {
@@ -140,40 +145,13 @@ function PickerEntry({
       accessibilityRole="button"
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
     >
-      <View style={styles.entryIcon}>{icon}</View>
+      <Image source={image(icon)} style={styles.entryIcon} />
       <Text style={styles.entryLabel}>{label}</Text>
     </Pressable>
   );
 }
 
-const ICON = 'rgba(0, 0, 0, 0.45)';
 const SPINNER = '#FFFFFF';
-
-// Two stacked photographs with a hill and a sun.
-function PhotoLibraryIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M4 6H2v14a2 2 0 0 0 2 2h14v-2H4z" fill={ICON} />
-      <Rect x={6} y={2} width={16} height={16} rx={2} fill={ICON} />
-      <Path d="M8.5 15l3.5-4.5 2.5 3 3.5-4.5 2 6z" fill="#FFFFFF" />
-      <Circle cx={10} cy={6.5} r={1.5} fill="#FFFFFF" />
-    </Svg>
-  );
-}
-
-// A camera body with its lens.
-function CameraIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M9 3L7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3z"
-        fill={ICON}
-      />
-      <Circle cx={12} cy={13} r={4.5} fill="#FFFFFF" />
-      <Circle cx={12} cy={13} r={3} fill={ICON} />
-    </Svg>
-  );
-}
 
 const styles = StyleSheet.create({
   button: {
@@ -187,6 +165,6 @@ const styles = StyleSheet.create({
   sheet: { paddingVertical: 8 },
   entry: { height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   entryPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  entryIcon: { width: 24, marginRight: 32 },
+  entryIcon: { width: 24, height: 24, marginRight: 32 },
   entryLabel: { fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
 });

@@ -10,7 +10,6 @@ import { customerService } from '../utils/customer_service';
 import type { ExternalLinkLauncher } from '../utils/external_link_launcher';
 import { image } from '../utils/images';
 import type { RouteName } from '../utils/route_names';
-import { Path, Svg } from './svg_shapes';
 
 type Props = {
   /** Closes the drawer; it closes before every navigation it starts. */
@@ -129,11 +128,10 @@ function ExpandableEntry({ title, titleInset = 16, children, testID }: Expandabl
         testID={testID}
       >
         <View style={[styles.expandableTitle, { paddingLeft: titleInset }]}>{title}</View>
-        <View style={[styles.chevron, expanded && styles.chevronOpen]}>
-          <Svg width={24} height={24}>
-            <Path d="M7 10l5 5 5-5" stroke={colors.navy} strokeWidth={2} fill="none" />
-          </Svg>
-        </View>
+        <Image
+          source={image('images/expand.png')}
+          style={[styles.chevron, expanded && styles.chevronOpen]}
+        />
       </Pressable>
       {expanded && children}
     </View>

@@ -7,6 +7,9 @@ type Element = ReturnType<typeof screen.getByTestId>;
 export function progressRingShape(root: Element) {
   const ring = root.findByProps({ testID: 'progress-ring' });
   const { width, height } = StyleSheet.flatten(ring.props.style);
-  const circle = ring.find((node: Element) => (node.type as unknown) === 'RNSVGCircle');
-  return { width, height, strokeWidth: circle.props.strokeWidth };
+  // The ring is the round border of the view inside the turning box.
+  const [drawn] = ring.findAll(
+    (node: Element) => StyleSheet.flatten(node.props.style)?.borderWidth !== undefined,
+  );
+  return { width, height, strokeWidth: StyleSheet.flatten(drawn.props.style).borderWidth };
 }
