@@ -27,8 +27,8 @@ function fill(value: unknown, selections: SelectionSetNode | undefined): unknown
 
 /**
  * An answer of `operationName` with `data` as given and every field it leaves out null: the
- * answer is whole, so that a case shows just the fault it means to, and Apollo writes it to its
- * cache without a complaint about missing fields.
+ * answer is whole, so that a case shows just the fault it means to and not a record that a
+ * missing field leaves unreadable.
  */
 export function wholeAnswer(operationName: string, data: Json): { data: Json } {
   const document = documents.get(operationName);
