@@ -72,7 +72,7 @@ export async function listRuns(browser: Browser, port: number): Promise<void> {
   for (const [index, orders] of [10, HISTORY_ORDERS].entries()) {
     paging.push(
       await withAccount(port, `6124001${index}`, { orders, completed: true }, (service, account) =>
-        historyPaging(browser, service.url, account),
+        historyPaging(browser, service.url, account, orders),
       ),
     );
   }

@@ -94,11 +94,15 @@ export interface HistoryPaging {
   frames: number[];
 }
 
-/** Pages the order history to its end, as scrolling to the end of the list does. */
+/**
+ * Pages the order history of `orders` completed orders to its end, as scrolling to the end of the
+ * list does.
+ */
 export async function historyPaging(
   browser: Browser,
   url: string,
   account: Account,
+  orders: number,
 ): Promise<HistoryPaging> {
   const { context, page } = await openTab(browser, url, account, 'orders');
   try {
@@ -126,14 +130,15 @@ export async function historyPaging(
       const times = [];
       while (more()) {
         const height = scroller.scrollHeight;
-        const page = drawn() + ${PER_PAGE};
+        const page = Math.min(drawn() + ${PER_PAGE}, ${orders});
         const start = performance.now();
         let nudged = start;
         scroller.scrollTop = height;
-        // The page has come when its cards are drawn, or at the last page when the end shows.
+        // The page has come when its cards are drawn, the last page too: its cards are drawn
+        // after the end shows.
         for (;;) {
           const now = await frame();
-          if (drawn() >= page || !more()) {
+          if (drawn() >= page) {
             times.push(now - start);
             break;
           }
