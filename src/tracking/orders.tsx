@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { DeferredContent } from '../modules/deferred_content';
 import { HighlightDrop } from '../modules/highlight_drop';
 import { Loading } from '../modules/loading';
 import { ProgressRing } from '../modules/progress_ring';
@@ -172,7 +173,9 @@ function OrdersPage({ open, history, header }: PageProps) {
           style={isOpen ? styles.openList : styles.history}
           testID={isOpen ? 'open-orders' : 'order-history'}
         >
-          <ConsolidationOrderRow order={item} />
+          <DeferredContent>
+            <ConsolidationOrderRow order={item} />
+          </DeferredContent>
         </View>
       );
     },
@@ -192,6 +195,9 @@ function OrdersPage({ open, history, header }: PageProps) {
         scrollEventThrottle={16}
         // A page's cards come two at a time, so no one frame draws the whole page.
         maxToRenderPerBatch={2}
+        // Two screens of cards either side of the view: each new card's layout also lays out the
+        // cards kept, so the history keeps as few as a swipe needs.
+        windowSize={5}
         ListHeaderComponent={header}
         ListFooterComponent={
           history.count > 0 ? (
