@@ -13,12 +13,12 @@ function Content({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-function Row({ label }: { label: string }) {
+function Row({ label, order = {} }: { label: string; order?: object }) {
   useLayoutEffect(() => {
     renderedAtRowCommit = [...rendered];
   });
   return (
-    <DeferredContent>
+    <DeferredContent of={order}>
       <Content label={label} />
     </DeferredContent>
   );
@@ -41,5 +41,14 @@ describe('DeferredContent in the browser', () => {
     rerender(<Row label="訂單二" />);
     expect(renderedAtRowCommit).toEqual(['訂單一', '訂單二']);
     expect(screen.getByText('訂單二')).toBeTruthy();
+  });
+
+  it('draws content shown before with its row when the row comes back', () => {
+    const order = {};
+    const { unmount } = render(<Row label="訂單一" order={order} />);
+    unmount();
+    rendered = [];
+    render(<Row label="訂單一" order={order} />);
+    expect(renderedAtRowCommit).toEqual(['訂單一']);
   });
 });

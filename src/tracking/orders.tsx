@@ -173,7 +173,7 @@ function OrdersPage({ open, history, header }: PageProps) {
           style={isOpen ? styles.openList : styles.history}
           testID={isOpen ? 'open-orders' : 'order-history'}
         >
-          <DeferredContent>
+          <DeferredContent of={item}>
             <ConsolidationOrderRow order={item} />
           </DeferredContent>
         </View>
