@@ -68,11 +68,28 @@ export async function listRuns(browser: Browser, port: number): Promise<void> {
     ]),
   );
 
+  // A pass over 10 orders draws one further page, some ten frames: that case's passes are pooled
+  // as the scroll's are, so that its p95 is not merely its longest frame.
   const paging: HistoryPaging[] = [];
-  for (const [index, orders] of [10, HISTORY_ORDERS].entries()) {
+  const cases = [
+    [10, SCROLL_RUNS],
+    [HISTORY_ORDERS, 1],
+  ] as const;
+  for (const [index, [orders, runs]] of cases.entries()) {
     paging.push(
-      await withAccount(port, `6124001${index}`, { orders, completed: true }, (service, account) =>
-        historyPaging(browser, service.url, account, orders),
+      await withAccount(
+        port,
+        `6124001${index}`,
+        { orders, completed: true },
+        async (service, account) => {
+          const pooled: HistoryPaging = { pages: [], frames: [] };
+          for (let run = 0; run < runs; run++) {
+            const { pages, frames } = await historyPaging(browser, service.url, account, orders);
+            pooled.pages.push(...pages);
+            pooled.frames.push(...frames);
+          }
+          return pooled;
+        },
       ),
     );
   }
