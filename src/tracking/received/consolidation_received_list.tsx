@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { MemoListCell } from '../../modules/memo_list_cell';
 import { colors } from '../../utils/colors';
 import { DeliveryMethod } from '../order_form/delivery_method';
 import { useOrderModel } from '../order_form/order_model_context';
@@ -42,6 +43,8 @@ export function ConsolidationReceivedList({ data, header }: Props) {
       data={data.consolidations}
       keyExtractor={(parcel) => parcel.id}
       renderItem={renderRow}
+      // Cells are drawn again only when their row's props change, not each time rows come or go.
+      CellRendererComponent={MemoListCell}
       // The selection lives in the model: every change lets the rows check theirs.
       extraData={model.version}
       // Three screens ahead and behind rather than ten: with fewer rows mounted, each frame of a
