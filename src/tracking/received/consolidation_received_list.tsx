@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { LIST_CONTENT_STYLE } from '../../modules/list_content_style';
 import { MemoListCell } from '../../modules/memo_list_cell';
 import { colors } from '../../utils/colors';
 import { DeliveryMethod } from '../order_form/delivery_method';
@@ -38,6 +39,7 @@ export function ConsolidationReceivedList({ data, header }: Props) {
   return (
     <FlatList
       style={styles.list}
+      contentContainerStyle={LIST_CONTENT_STYLE}
       keyboardShouldPersistTaps="handled"
       nestedScrollEnabled
       data={data.consolidations}

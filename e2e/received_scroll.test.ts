@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seedAccount, type Account } from '../bench/bench_account';
+import { appInBrowser } from './app_in_browser';
+import { logIn, top, waitForTop } from './pages';
+
+const app = appInBrowser();
+const PARCELS = 60;
+
+/**
+ * The mounted rows' boxes, top to bottom, with the list's box: whether each is drawn and
+ * whether it comes straight after another.
+ */
+function rowBoxes(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="received-list"]')!.getBoundingClientRect();
+    const rows = [...document.querySelectorAll('[data-testid^="received-row-"]')].map((row) => {
+      // The panel's slice that the row sits in, as wide as the list.
+      const box = row.parentElement!.getBoundingClientRect();
+      const drawn = /BENCH\d{6}/.test(row.textContent ?? '');
+      // Rows far apart have the list's spacer between their cells.
+      const cell = row.parentElement!.parentElement!;
+      const afterRow = cell.previousElementSibling?.querySelector('[data-testid^="received-row-"]');
+      return { top: box.top, bottom: box.bottom, width: box.width, drawn, afterRow: !!afterRow };
+    });
+    return { list: { top: list.top, bottom: list.bottom, width: list.width }, rows };
+  });
+}
+
+describe('a received list of many parcels, swiped down', () => {
+  let account: Account;
+  before(async () => {
+    account = await seedAccount(app.server.url, '61240201', { parcels: PARCELS });
+  });
+
+  test('rows in view are drawn, stacked without gaps across the whole width, at every point of the way', async () => {
+    const { page, errors, me } = await app.open('/', { width: 360, height: 780 });
+    await logIn(me, account);
+    await me.press(top(page, '/dashboard').getByTestId('nav-icon-/tracking/received'));
+    await waitForTop(page, '/tracking/received');
+    const tracking = top(page, '/tracking/received');
+    await tracking.locator('[data-testid^="received-row-"]').first().waitFor();
+
+    await page.mouse.move(180, 450);
+    for (let step = 0; step < 12; step++) {
+      // A brisk turn of the wheel, then a look at once: no waiting for the list to settle. Twelve
+      // turns stay among the rows, short of the form under them.
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(16);
+      const { list, rows } = await rowBoxes(page);
+      const inView = rows.filter((row) => row.bottom > list.top && row.top < list.bottom);
+      assert.ok(inView.length > 0, `step ${step}: no row in view`);
+      assert.ok(
+        inView.every((row) => row.drawn),
+        `step ${step}: a row in view is not drawn`,
+      );
+      assert.ok(rows.filter((row) => row.afterRow).length >= inView.length - 1);
+      for (const [i, row] of rows.entries()) {
+        assert.equal(
+          Math.round(row.width),
+          Math.round(list.width),
+          `step ${step}: row ${i}'s width`,
+        );
+        if (row.afterRow) {
+          assert.equal(
+            Math.round(row.top),
+            Math.round(rows[i - 1].bottom),
+            `step ${step}: a gap or an overlap above row ${i}`,
+          );
+        }
+      }
+    }
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a row far down the list, ticked with a finger, is selected and counted', async () => {
+    const { page, errors, me } = await app.open('/', { width: 360, height: 780 }, 'touch');
+    await logIn(me, account);
+    await me.press(top(page, '/dashboard').getByTestId('nav-icon-/tracking/received'));
+    await waitForTop(page, '/tracking/received');
+    const tracking = top(page, '/tracking/received');
+    // The oldest parcel comes last.
+    const last = tracking.getByRole('checkbox', { name: '選擇 BENCH000000' });
+    await page.mouse.move(180, 450);
+    for (let tries = 0; tries < 40 && (await last.count()) === 0; tries++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+    }
+    await last.scrollIntoViewIfNeeded();
+    await me.press(last);
+    assert.equal(await last.getAttribute('aria-checked'), 'true');
+    const summary = tracking.getByTestId('payment-summary');
+    await summary.getByText('共 1 件貨件').waitFor();
+    // Ticked again, it leaves the order, and its row shows that too.
+    await me.press(last);
+    await summary.getByText('共 0 件貨件').waitFor();
+    assert.equal(await last.getAttribute('aria-checked'), 'false');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
