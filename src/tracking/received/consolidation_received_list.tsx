@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { LIST_CONTENT_STYLE } from '../../modules/list_content_style';
 import { MemoListCell } from '../../modules/memo_list_cell';
+import { PlainView } from '../../modules/plain_views';
 import { colors } from '../../utils/colors';
 import { DeliveryMethod } from '../order_form/delivery_method';
 import { useOrderModel } from '../order_form/order_model_context';
@@ -30,9 +31,9 @@ export function ConsolidationReceivedList({ data, header }: Props) {
   const model = useOrderModel();
   const renderRow = useCallback<ListRenderItem<ConsolidationReceivedListConsolidation>>(
     ({ item }) => (
-      <View style={styles.panelFill}>
+      <PlainView style={styles.panelFill}>
         <ConsolidationRow consolidation={item} selected={model.contains(item.id)} model={model} />
-      </View>
+      </PlainView>
     ),
     [model],
   );

@@ -1,9 +1,10 @@
 import { memo, useReducer, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomCheckBox } from '../../modules/custom_check_box';
 import { CustomToolTip } from '../../modules/custom_tool_tip';
 import { IconImage } from '../../modules/icon_image';
+import { PlainText, PlainView } from '../../modules/plain_views';
 import { colors } from '../../utils/colors';
 import { image } from '../../utils/images';
 import type { NewConsolidationOrderModel } from '../order_form/new_consolidation_order_model';
@@ -23,6 +24,8 @@ type Props = {
 export const CELL_WEIGHTS = [1, 2, 1, 1] as const;
 
 const WARNING = colors.bannerError;
+// The cells' widths as styles made once.
+const CELL_FLEX = CELL_WEIGHTS.map((flex) => ({ flex }));
 
 function Icon({ name, tip }: { name: string; tip: string }) {
   return (
@@ -36,9 +39,9 @@ function Icon({ name, tip }: { name: string; tip: string }) {
 
 function Cell({ index, children }: { index: number; children: ReactNode }) {
   return (
-    <View style={[styles.cell, { flex: CELL_WEIGHTS[index] }, index > 0 && styles.ruled]}>
+    <PlainView style={[styles.cell, CELL_FLEX[index], index > 0 && styles.ruled]}>
       {children}
-    </View>
+    </PlainView>
   );
 }
 
@@ -65,41 +68,41 @@ export const ConsolidationRow = memo(function ConsolidationRow({
     });
 
   return (
-    <View testID={`received-row-${parcel.id}`}>
+    <PlainView testID={`received-row-${parcel.id}`}>
       {warn ? (
-        <View style={styles.warningBar}>
-          <Text style={styles.warningText}>請輸入貨件種類。</Text>
-        </View>
+        <PlainView style={styles.warningBar}>
+          <PlainText style={styles.warningText}>請輸入貨件種類。</PlainText>
+        </PlainView>
       ) : null}
-      <View style={[styles.card, warn && styles.cardWarn]}>
-        <View style={styles.strip}>
+      <PlainView style={[styles.card, warn && styles.cardWarn]}>
+        <PlainView style={styles.strip}>
           <CustomCheckBox
             label=""
             accessibilityLabel={`選擇 ${parcel.trackingCode}`}
             value={selected}
             onSelect={(ticked) => (ticked ? model.add(parcel) : model.remove(parcel.id))}
           />
-          <View style={styles.code}>
-            <Text style={styles.caption}>快遞/運單號碼：</Text>
-            <View style={styles.inline}>
-              <Text style={styles.value}>{parcel.trackingCode}</Text>
+          <PlainView style={styles.code}>
+            <PlainText style={styles.caption}>快遞/運單號碼：</PlainText>
+            <PlainView style={styles.inline}>
+              <PlainText style={styles.value}>{parcel.trackingCode}</PlainText>
               {parcel.unpackService ? <Icon name="images/photos.png" tip="開箱拍攝服務" /> : null}
-            </View>
-          </View>
-          <View style={styles.received}>
-            <Text style={styles.caption}>深圳入庫時間：</Text>
-            <Text style={styles.value}>
+            </PlainView>
+          </PlainView>
+          <PlainView style={styles.received}>
+            <PlainText style={styles.caption}>深圳入庫時間：</PlainText>
+            <PlainText style={styles.value}>
               {parcel.dateReceived !== null ? getDateTimeFormat(parcel.dateReceived) : '-'}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.cells}>
+            </PlainText>
+          </PlainView>
+        </PlainView>
+        <PlainView style={styles.cells}>
           <Cell index={0}>
-            <Text style={styles.text}>
+            <PlainText style={styles.text}>
               {parcel.categories.join(',') +
                 (parcel.remarks !== '' && !lacking ? ` (備註：${parcel.remarks})` : '')}
-            </Text>
-            {lacking ? <Text style={styles.lacking}>(請輸入您的貨件種類）</Text> : null}
+            </PlainText>
+            {lacking ? <PlainText style={styles.lacking}>(請輸入您的貨件種類）</PlainText> : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="編輯"
@@ -111,34 +114,34 @@ export const ConsolidationRow = memo(function ConsolidationRow({
           </Cell>
           <Cell index={1}>
             {parcel.packages.map((item, n) => (
-              <View key={item.id || n} style={n > 0 && styles.nextPackage}>
-                <Text style={styles.text}>
+              <PlainView key={item.id || n} style={n > 0 && styles.nextPackage}>
+                <PlainText style={styles.text}>
                   {`${several ? `${n + 1}/\n` : ''}貨件長/闊/高(cm)：`}
-                </Text>
-                <View style={styles.inline}>
-                  <Text style={styles.text}>
+                </PlainText>
+                <PlainView style={styles.inline}>
+                  <PlainText style={styles.text}>
                     {`${mmToCm(item.length)}x${mmToCm(item.width)}x${mmToCm(item.height)}`}
-                  </Text>
+                  </PlainText>
                   {item.isLargeParcel ? (
                     <Icon name="images/largeparcel.png" tip="大型貨件" />
                   ) : null}
-                </View>
-              </View>
+                </PlainView>
+              </PlainView>
             ))}
           </Cell>
           <Cell index={2}>
-            <Text style={[styles.text, styles.centred]}>
+            <PlainText style={[styles.text, styles.centred]}>
               {kgText(parcel.getTotalPackageWeight())}
-            </Text>
+            </PlainText>
           </Cell>
           <Cell index={3}>
-            <View style={[styles.pill, { backgroundColor: parcel.getPackageStatusColor() }]}>
-              <Text style={styles.pillText}>{parcel.getPackageStatus()}</Text>
-            </View>
+            <PlainView style={[styles.pill, { backgroundColor: parcel.getPackageStatusColor() }]}>
+              <PlainText style={styles.pillText}>{parcel.getPackageStatus()}</PlainText>
+            </PlainView>
           </Cell>
-        </View>
-      </View>
-    </View>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 });
 
