@@ -1,5 +1,7 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import { View, type CellRendererProps } from 'react-native';
+import type { CellRendererProps } from 'react-native';
+
+import { MeasuredView } from './measured_view';
 
 type Props = Record<string, unknown>;
 
@@ -52,5 +54,5 @@ export const MemoListCell = memo(function MemoListCell({
   item: _item,
   ...view
 }: CellProps) {
-  return <View {...view} />;
+  return <MeasuredView {...view} />;
 }, sameCell);
