@@ -1,5 +1,5 @@
 import { Documents, ServiceClient, startTestService } from '../server/service_test_client';
-import type { Parcel } from '../server/store';
+import { registeredParcel, type Parcel } from '../server/store';
 
 /**
  * Registering 100 tracking codes beside few and many parcels of other customers: medians of
@@ -13,7 +13,7 @@ const SIZES = [10, 1000, 100_000];
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 function otherParcel(i: number): Parcel {
-  return {
+  return registeredParcel({
     id: `other-${i}`,
     userId: `other-customer-${i % 100}`,
     trackingCode: `OTHER${i}`,
@@ -21,12 +21,7 @@ function otherParcel(i: number): Parcel {
     unpackService: false,
     remarks: '',
     dateCreated: new Date(0),
-    dateReceived: null,
-    dateReturned: null,
-    dateDisposed: null,
-    packages: [],
-    orderId: null,
-  };
+  });
 }
 
 async function registration(others: number, run: number): Promise<number> {

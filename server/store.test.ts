@@ -1,8 +1,8 @@
 import { DEMO_PASSWORD, Documents, ServiceClient, startTestService } from './service_test_client';
-import { Store, type Parcel } from './store';
+import { registeredParcel, Store, type Parcel } from './store';
 
 function parcel(id: string, userId: string, trackingCode: string): Parcel {
-  return {
+  return registeredParcel({
     id,
     userId,
     trackingCode,
@@ -10,12 +10,7 @@ function parcel(id: string, userId: string, trackingCode: string): Parcel {
     unpackService: false,
     remarks: '',
     dateCreated: new Date(0),
-    dateReceived: null,
-    dateReturned: null,
-    dateDisposed: null,
-    packages: [],
-    orderId: null,
-  };
+  });
 }
 
 /** A parcel that counts how often its code and owner are read once it is in the store. */

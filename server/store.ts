@@ -53,6 +53,23 @@ export interface Parcel {
   orderId: string | null;
 }
 
+/** A parcel as its customer registers it: not yet in the warehouse, in no order. */
+export function registeredParcel(
+  fields: Pick<
+    Parcel,
+    'id' | 'userId' | 'trackingCode' | 'categories' | 'unpackService' | 'remarks' | 'dateCreated'
+  >,
+): Parcel {
+  return {
+    ...fields,
+    dateReceived: null,
+    dateReturned: null,
+    dateDisposed: null,
+    packages: [],
+    orderId: null,
+  };
+}
+
 export interface ParcelRestriction {
   lengthSum: number;
   lengthAny: number;

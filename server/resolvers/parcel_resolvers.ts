@@ -5,7 +5,7 @@ import { OTHER_CATEGORY, PARCEL_CATEGORIES } from '../parcel_categories';
 import { consolidationRecord } from '../records';
 import { requireUser, type ServiceContext } from '../service_context';
 import { invalidInput, Messages, ServiceError } from '../service_error';
-import type { Parcel, Store, User } from '../store';
+import { registeredParcel, type Parcel, type Store, type User } from '../store';
 
 interface NewConsolidationInput {
   trackingCode?: string | null;
@@ -150,17 +150,12 @@ export const parcelMutations = {
       entries.map((e) => e.trackingCode),
     );
     return entries.map((fields) => {
-      const parcel: Parcel = {
+      const parcel = registeredParcel({
         id: randomUUID(),
         userId: user.id,
         ...fields,
         dateCreated: ctx.now,
-        dateReceived: null,
-        dateReturned: null,
-        dateDisposed: null,
-        packages: [],
-        orderId: null,
-      };
+      });
       ctx.store.addParcel(parcel);
       return consolidationRecord(parcel, ctx.store);
     });
