@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
-import { top, waitForTop } from './pages';
+import { freshMobile, signUp, top, waitForTop } from './pages';
 import type { Person } from './person';
 import { lastSms } from './sms';
 
@@ -24,10 +24,6 @@ async function openLoginFromPriceList({ page, me }: { page: Page; me: Person }):
   await waitForTop(page, '/login');
 }
 
-function freshMobile(): string {
-  return `6${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
-}
-
 describe('account flows in the browser', () => {
   test('sign up, activate with the SMS password, fill the details, copy, log out', async () => {
     const { page, errors, me } = await openApp();
@@ -36,13 +32,7 @@ describe('account flows in the browser', () => {
     await waitForTop(page, '/register');
 
     const mobile = freshMobile();
-    const signUp = top(page, '/register');
-    await me.typeInto(signUp.getByLabel('手提電話*', { exact: true }), mobile);
-    await me.typeInto(signUp.getByLabel('再次輸入手提電話*'), mobile);
-    await me.typeInto(signUp.getByLabel('名稱*'), '陳大文');
-    await me.press(signUp.getByText(/本人同意接收ZUV集運/));
-    await me.press(signUp.getByText(/本人已閱讀並同意接受ZUV集運所定之條款/));
-    await me.press(signUp.getByTestId('sign-up-button'));
+    await signUp(me, mobile);
 
     // The activation variant of the login page.
     await waitForTop(page, '/login');

@@ -23,3 +23,19 @@ export async function logIn(me: Person, account: { mobile: string; password: str
   await me.press(login.getByTestId('login-button'));
   await waitForTop(page, '/dashboard');
 }
+
+/** A mobile number no account has yet. */
+export function freshMobile(): string {
+  return `6${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+}
+
+/** On the sign-up page, types `mobile` twice and a name, ticks both consents and signs up. */
+export async function signUp(me: Person, mobile: string): Promise<void> {
+  const form = top(me.page, '/register');
+  await me.typeInto(form.getByLabel('手提電話*', { exact: true }), mobile);
+  await me.typeInto(form.getByLabel('再次輸入手提電話*'), mobile);
+  await me.typeInto(form.getByLabel('名稱*'), '陳大文');
+  await me.press(form.getByText(/本人同意接收ZUV集運/));
+  await me.press(form.getByText(/本人已閱讀並同意接受ZUV集運所定之條款/));
+  await me.press(form.getByTestId('sign-up-button'));
+}

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appInBrowser } from './app_in_browser';
 import { hasFocus, type Person, type Pointer } from './person';
 import { lastSms } from './sms';
-import { logIn, top, waitForTop } from './pages';
+import { freshMobile, logIn, signUp, top, waitForTop } from './pages';
 
 const app = appInBrowser();
 
@@ -25,10 +25,6 @@ type Screen = {
 };
 
 const sheet = (page: Page) => page.getByTestId('modal-box').last();
-
-function freshMobile(): string {
-  return `6${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
-}
 
 async function openLogin(me: Person): Promise<Locator> {
   await me.page.goto(app.server.url + '/');
@@ -66,7 +62,7 @@ const screens: Screen[] = [
       { name: '再次輸入手提電話*', keys: '61234567' },
       { name: '名稱*', keys: 'Chan Tai Man' },
     ],
-    blank: (signUp) => signUp.getByText('*為必填'),
+    blank: (form) => form.getByText('*為必填'),
   },
   {
     name: 'SMS code of the password reset',
@@ -174,14 +170,8 @@ const screens: Screen[] = [
       await waitForTop(me.page, '/login');
       await me.press(top(me.page, '/login').getByTestId('register-button'));
       await waitForTop(me.page, '/register');
-      const signUp = top(me.page, '/register');
       const mobile = freshMobile();
-      await me.typeInto(signUp.getByLabel('手提電話*', { exact: true }), mobile);
-      await me.typeInto(signUp.getByLabel('再次輸入手提電話*'), mobile);
-      await me.typeInto(signUp.getByLabel('名稱*'), '陳大文');
-      await me.press(signUp.getByText(/本人同意接收ZUV集運/));
-      await me.press(signUp.getByText(/本人已閱讀並同意接受ZUV集運所定之條款/));
-      await me.press(signUp.getByTestId('sign-up-button'));
+      await signUp(me, mobile);
       await waitForTop(me.page, '/login');
       const activation = top(me.page, '/login');
       await activation.getByText('短訊上的密碼').waitFor();
