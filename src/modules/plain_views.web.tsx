@@ -1,26 +1,60 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import * as ReactNative from 'react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PlainTextProps, PlainViewProps } from './plain_views_props';
 
 // The browser build's own element maker, which resolves styles and names as View and Text do.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (type: string, props: object) => ReactElement;
+const { unstable_createElement: createNativeElement } = ReactNative as unknown as {
+  unstable_createElement: (type: string, props: object) => ReactElement<DomProps>;
 };
+
+type DomProps = { className?: string; style?: object };
+type Trie = { props?: DomProps; next: WeakMap<object, Trie> };
+
+// What a falsy entry of a style list stands for in the cache.
+const NOTHING = {};
+const cache: Trie = { next: new WeakMap() };
+
+function leaves(style: StyleProp<ViewStyle | TextStyle>, into: object[]): object[] {
+  if (Array.isArray(style)) for (const each of style) leaves(each as StyleProp<ViewStyle>, into);
+  else into.push(style || NOTHING);
+  return into;
+}
+
+/**
+ * The class names and inline styles a View or a Text resolves its style to, resolved once for
+ * each list of style objects: the rows' styles are made once, so each is resolved once.
+ */
+function domProps(base: object, style: StyleProp<ViewStyle | TextStyle>): DomProps {
+  let node = cache;
+  for (const leaf of leaves([base, style], [])) {
+    let next = node.next.get(leaf);
+    if (next === undefined) {
+      next = { next: new WeakMap() };
+      node.next.set(leaf, next);
+    }
+    node = next;
+  }
+  node.props ??= createNativeElement('div', { style: [base, style] }).props;
+  return node.props;
+}
 
 /**
  * The element a View draws, with its styles, without what each View does besides for the
- * handlers, refs and layout events these boxes never have: a layout observer per box, the
- * responder's and the platform methods' hooks. A long list's rows mount many of them as it scrolls.
+ * handlers, refs and layout events these boxes never have: a long list's rows mount many.
  */
 export function PlainView({ style, testID, children }: PlainViewProps) {
-  return createElement('div', { style: [styles.view$raw, style], testID, children });
+  return createElement(
+    'div',
+    { ...domProps(styles.view$raw, style), 'data-testid': testID },
+    children,
+  );
 }
 
 /** The element a Text draws, as PlainView is for a View. */
 export function PlainText({ style, children }: PlainTextProps) {
-  return createElement('div', { style: [styles.text$raw, style], dir: 'auto', children });
+  return createElement('div', { dir: 'auto', ...domProps(styles.text$raw, style) }, children);
 }
 
 // A View's and a Text's own base styles, as the browser build defines them (in its own terms,
