@@ -52,7 +52,10 @@ export function PlainView({ style, testID, children }: PlainViewProps) {
   );
 }
 
-/** The element a Text draws, as PlainView is for a View. */
+/**
+ * The element a Text draws, as PlainView is for a View. A Text also gives what it holds its writing
+ * direction; plain strings need none.
+ */
 export function PlainText({ style, children }: PlainTextProps) {
   return createElement('div', { dir: 'auto', ...domProps(styles.text$raw, style) }, children);
 }
