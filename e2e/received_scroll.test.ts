@@ -11,21 +11,27 @@ const app = appInBrowser();
 const PARCELS = 60;
 
 /**
- * The mounted rows' boxes, top to bottom, with the list's box: whether each is drawn and
- * whether it comes straight after another.
+ * The drawn rows' boxes, in the page's order, with the list's box: whether each shows its parcel
+ * and whether it comes straight after another. The list keeps the boxes of rows that left the
+ * view, hidden, to draw others in: those are not drawn.
  */
 function rowBoxes(page: Page) {
   return page.evaluate(() => {
     const list = document.querySelector('[data-testid="received-list"]')!.getBoundingClientRect();
-    const rows = [...document.querySelectorAll('[data-testid^="received-row-"]')].map((row) => {
-      // The panel's slice that the row sits in, as wide as the list.
-      const box = row.parentElement!.getBoundingClientRect();
-      const drawn = /BENCH\d{6}/.test(row.textContent ?? '');
-      // Rows far apart have the list's spacer between their cells.
-      const cell = row.parentElement!.parentElement!;
-      const afterRow = cell.previousElementSibling?.querySelector('[data-testid^="received-row-"]');
-      return { top: box.top, bottom: box.bottom, width: box.width, drawn, afterRow: !!afterRow };
-    });
+    const rows = [...document.querySelectorAll('[data-testid^="received-row-"]')]
+      .filter((row) => row.getClientRects().length > 0)
+      .map((row) => {
+        // The panel's slice that the row sits in, as wide as the list.
+        const box = row.parentElement!.getBoundingClientRect();
+        const drawn = /BENCH\d{6}/.test(row.textContent ?? '');
+        // Rows far apart have the list's spacer between their cells.
+        let before = row.parentElement!.parentElement!.previousElementSibling;
+        while (before !== null && before.getClientRects().length === 0) {
+          before = before.previousElementSibling;
+        }
+        const afterRow = before?.querySelector('[data-testid^="received-row-"]') != null;
+        return { top: box.top, bottom: box.bottom, width: box.width, drawn, afterRow };
+      });
     return { list: { top: list.top, bottom: list.bottom, width: list.width }, rows };
   });
 }
@@ -44,6 +50,13 @@ describe('a received list of many parcels, swiped down', () => {
     const tracking = top(page, '/tracking/received');
     await tracking.locator('[data-testid^="received-row-"]').first().waitFor();
 
+    const codes = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="received-row-"]')]
+          .filter((row) => row.getClientRects().length > 0)
+          .map((row) => row.textContent!.match(/BENCH\d{6}/)![0]),
+      );
+    const firstCodes = await codes();
     await page.mouse.move(180, 450);
     for (let step = 0; step < 12; step++) {
       // A brisk turn of the wheel, then a look at once: no waiting for the list to settle. Twelve
@@ -73,6 +86,15 @@ describe('a received list of many parcels, swiped down', () => {
         }
       }
     }
+    // Swiped back up, the rows drawn again show the first parcels again, in their order.
+    for (let step = 0; step < 12; step++) await page.mouse.wheel(0, -400);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="received-list"]')!.scrollTop === 0,
+    );
+    const again = await codes();
+    const shown = Math.min(again.length, firstCodes.length);
+    assert.ok(shown >= 5, `${shown} rows drawn at the top`);
+    assert.deepEqual(again.slice(0, shown), firstCodes.slice(0, shown));
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -1,7 +1,5 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import type { CellRendererProps } from 'react-native';
-
-import { MeasuredView } from './measured_view';
+import { View, type CellRendererProps } from 'react-native';
 
 type Props = Record<string, unknown>;
 
@@ -54,5 +52,5 @@ export const MemoListCell = memo(function MemoListCell({
   item: _item,
   ...view
 }: CellProps) {
-  return <MeasuredView {...view} />;
+  return <View {...view} />;
 }, sameCell);

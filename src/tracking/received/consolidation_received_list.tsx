@@ -1,8 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { LIST_CONTENT_STYLE } from '../../modules/list_content_style';
-import { MemoListCell } from '../../modules/memo_list_cell';
+import { LongList } from '../../modules/long_list';
 import { PlainView } from '../../modules/plain_views';
 import { colors } from '../../utils/colors';
 import { DeliveryMethod } from '../order_form/delivery_method';
@@ -13,6 +12,8 @@ import type {
   ConsolidationReceivedListData,
 } from '../received_parcel';
 import { CELL_WEIGHTS, ConsolidationRow } from './consolidation_row';
+
+const parcelKey = (parcel: ConsolidationReceivedListConsolidation) => parcel.id;
 
 const TITLES = ['貨件種類', '貨件尺寸', '收費重量 (KG)', '運單狀態'];
 
@@ -29,8 +30,8 @@ type Props = {
  */
 export function ConsolidationReceivedList({ data, header }: Props) {
   const model = useOrderModel();
-  const renderRow = useCallback<ListRenderItem<ConsolidationReceivedListConsolidation>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: ConsolidationReceivedListConsolidation) => (
       <PlainView style={styles.panelFill}>
         <ConsolidationRow consolidation={item} selected={model.contains(item.id)} model={model} />
       </PlainView>
@@ -38,25 +39,15 @@ export function ConsolidationReceivedList({ data, header }: Props) {
     [model],
   );
   return (
-    <FlatList
+    <LongList
       style={styles.list}
-      contentContainerStyle={LIST_CONTENT_STYLE}
-      keyboardShouldPersistTaps="handled"
-      nestedScrollEnabled
       data={data.consolidations}
-      keyExtractor={(parcel) => parcel.id}
+      keyOf={parcelKey}
       renderItem={renderRow}
-      // Cells are drawn again only when their row's props change, not each time rows come or go.
-      CellRendererComponent={MemoListCell}
       // The selection lives in the model: every change lets the rows check theirs.
       extraData={model.version}
-      // Three screens ahead and behind rather than ten: with fewer rows mounted, each frame of a
-      // swipe down a long list costs less, and the rows are still drawn before they come in view.
-      windowSize={7}
-      // Rows come a few at a time: a swipe's frames each draw a little rather than one in
-      // several drawing ten.
-      maxToRenderPerBatch={4}
-      ListHeaderComponent={
+      testID="received-list"
+      header={
         <>
           {header}
           <View style={[styles.panelFill, styles.panelTop, styles.header]}>
@@ -68,8 +59,7 @@ export function ConsolidationReceivedList({ data, header }: Props) {
           </View>
         </>
       }
-      testID="received-list"
-      ListFooterComponent={
+      footer={
         <>
           <View style={[styles.panelFill, styles.panelBottom]}>
             <Text style={styles.weightNote}>
