@@ -19,7 +19,8 @@ import {
 import type { LongListProps } from './long_list_props';
 import { assignSlots, rowOffsets, rowWindow, type RowWindow } from './row_window';
 
-// A row's height until it has been laid out, and how many rows the window moves by at a time.
+// A row's height until it has been laid out (about a received parcel's), and how many rows the
+// window moves by at a time.
 const ROW_ESTIMATE = 125;
 const STEP = 4;
 
@@ -28,6 +29,7 @@ type SlotProps = {
   item: unknown;
   shown: boolean;
   renderItem: (item: never) => ReactElement;
+  /** Not read: a change draws the row again, which may depend on it. */
   extraData: unknown;
   onHeight: (row: number, height: number) => void;
 };
