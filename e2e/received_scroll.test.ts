@@ -99,6 +99,28 @@ describe('a received list of many parcels, swiped down', () => {
     await page.close();
   });
 
+  test('a tick box left behind by a swipe loses the focus rather than pass it to another parcel', async () => {
+    const { page, errors, me } = await app.open('/', { width: 360, height: 780 });
+    await logIn(me, account);
+    await me.press(top(page, '/dashboard').getByTestId('nav-icon-/tracking/received'));
+    await waitForTop(page, '/tracking/received');
+    const tracking = top(page, '/tracking/received');
+    const box = tracking.getByRole('checkbox', { name: '選擇 BENCH000059' });
+    await me.press(box);
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    assert.equal(await focused(), '選擇 BENCH000059');
+    await page.mouse.move(180, 450);
+    for (let step = 0; step < 12; step++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(200);
+    assert.ok([null, '選擇 BENCH000059'].includes(await focused()), `focus on ${await focused()}`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   test('a row far down the list, ticked with a finger, is selected and counted', async () => {
     const { page, errors, me } = await app.open('/', { width: 360, height: 780 }, 'touch');
     await logIn(me, account);

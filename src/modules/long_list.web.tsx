@@ -52,10 +52,15 @@ const Slot = memo(function Slot({ row, item, shown, renderItem, onHeight }: Slot
     return () => watch.disconnect();
   }, [onHeight]);
   useLayoutEffect(() => {
+    const box = ref.current as unknown as HTMLElement;
+    // What had the focus here belonged to the row that left: a key pressed now would act on
+    // the row that came.
+    if (drawn.current !== row && document.activeElement instanceof HTMLElement) {
+      if (box.contains(document.activeElement)) document.activeElement.blur();
+    }
     drawn.current = row;
     // A box given another row may keep its height, which the observer would not report:
     // watching it anew reports it once.
-    const box = ref.current as unknown as HTMLElement;
     observer.current?.unobserve(box);
     observer.current?.observe(box);
   }, [row]);
