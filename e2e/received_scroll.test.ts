@@ -42,12 +42,18 @@ describe('a received list of many parcels, swiped down', () => {
     account = await seedAccount(app.server.url, '61240201', { parcels: PARCELS });
   });
 
-  test('rows in view are drawn, stacked without gaps across the whole width, at every point of the way', async () => {
-    const { page, errors, me } = await app.open('/', { width: 360, height: 780 });
+  /** Logs in on a phone-sized page and taps through to the received parcels. */
+  async function openReceived(pointer?: 'touch') {
+    const opened = await app.open('/', { width: 360, height: 780 }, pointer);
+    const { page, me } = opened;
     await logIn(me, account);
     await me.press(top(page, '/dashboard').getByTestId('nav-icon-/tracking/received'));
     await waitForTop(page, '/tracking/received');
-    const tracking = top(page, '/tracking/received');
+    return { ...opened, tracking: top(page, '/tracking/received') };
+  }
+
+  test('rows in view are drawn, stacked without gaps across the whole width, at every point of the way', async () => {
+    const { page, errors, tracking } = await openReceived();
     await tracking.locator('[data-testid^="received-row-"]').first().waitFor();
 
     const codes = () =>
@@ -100,11 +106,7 @@ describe('a received list of many parcels, swiped down', () => {
   });
 
   test('a tick box left behind by a swipe loses the focus rather than pass it to another parcel', async () => {
-    const { page, errors, me } = await app.open('/', { width: 360, height: 780 });
-    await logIn(me, account);
-    await me.press(top(page, '/dashboard').getByTestId('nav-icon-/tracking/received'));
-    await waitForTop(page, '/tracking/received');
-    const tracking = top(page, '/tracking/received');
+    const { page, errors, me, tracking } = await openReceived();
     const box = tracking.getByRole('checkbox', { name: '選擇 BENCH000059' });
     await me.press(box);
     const focused = () =>
@@ -122,11 +124,7 @@ describe('a received list of many parcels, swiped down', () => {
   });
 
   test('a row far down the list, ticked with a finger, is selected and counted', async () => {
-    const { page, errors, me } = await app.open('/', { width: 360, height: 780 }, 'touch');
-    await logIn(me, account);
-    await me.press(top(page, '/dashboard').getByTestId('nav-icon-/tracking/received'));
-    await waitForTop(page, '/tracking/received');
-    const tracking = top(page, '/tracking/received');
+    const { page, errors, me, tracking } = await openReceived('touch');
     // The oldest parcel comes last.
     const last = tracking.getByRole('checkbox', { name: '選擇 BENCH000000' });
     await page.mouse.move(180, 450);

@@ -5,28 +5,18 @@ import type { LongListProps } from './long_list_props';
 import { MemoListCell } from './memo_list_cell';
 
 /** A scroll of many rows between a header and a footer: the rows are drawn as they come into view. */
-export function LongList<T>({
-  data,
-  keyOf,
-  renderItem,
-  extraData,
-  header,
-  footer,
-  style,
-  testID,
-}: LongListProps<T>) {
+export function LongList<T>({ keyOf, renderItem, header, footer, ...list }: LongListProps<T>) {
   const renderRow = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
   return (
     <FlatList
-      style={style}
+      // The items, what their drawing depends on besides, the style and the name.
+      {...list}
       keyboardShouldPersistTaps="handled"
       nestedScrollEnabled
-      data={data}
       keyExtractor={keyOf}
       renderItem={renderRow}
       // Cells are drawn again only when their row's props change, not each time rows come or go.
       CellRendererComponent={MemoListCell}
-      extraData={extraData}
       // Three screens ahead and behind rather than ten: with fewer rows mounted, each frame of a
       // swipe down a long list costs less, and the rows are still drawn before they come in view.
       windowSize={7}
@@ -35,7 +25,6 @@ export function LongList<T>({
       maxToRenderPerBatch={4}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      testID={testID}
     />
   );
 }
