@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { appInBrowser } from './app_in_browser';
 import { logIn, top, waitForTop } from './pages';
+import { tickReceived } from './received_rows';
 
 const app = appInBrowser();
 
@@ -60,10 +61,12 @@ describe('a consolidation order in the browser', () => {
     await tracking.getByTestId('received-order-page').waitFor();
 
     // Enough that the account's credit does not cover it all, so that payment is due.
-    for (const code of ['YT2000000001', 'YT2000000002', 'EMS800000008', 'ZTO100000010']) {
-      const row = tracking.locator('[data-testid^="received-row-"]').filter({ hasText: code });
-      await me.press(row.getByRole('checkbox'));
-    }
+    await tickReceived(me, tracking, [
+      'ZTO100000010',
+      'YT2000000001',
+      'YT2000000002',
+      'EMS800000008',
+    ]);
     const summary = tracking.getByTestId('payment-summary');
     await summary.getByText('共 4 件貨件').waitFor();
 

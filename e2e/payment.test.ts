@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { appInBrowser } from './app_in_browser';
 import { logIn, top, waitForTop } from './pages';
+import { tickReceived } from './received_rows';
 import type { Person } from './person';
 
 const app = appInBrowser();
@@ -24,10 +25,12 @@ async function orderToTheDoorByBankTransfer(me: Person): Promise<void> {
   await waitForTop(page, '/tracking/received');
   const tracking = top(page, '/tracking/received');
   await tracking.getByTestId('received-order-page').waitFor();
-  for (const code of ['YT2000000001', 'YT2000000002', 'EMS800000008', 'ZTO100000010']) {
-    const row = tracking.locator('[data-testid^="received-row-"]').filter({ hasText: code });
-    await me.press(row.getByRole('checkbox'));
-  }
+  await tickReceived(me, tracking, [
+    'ZTO100000010',
+    'YT2000000001',
+    'YT2000000002',
+    'EMS800000008',
+  ]);
   await me.press(tracking.getByRole('checkbox', { name: '派送' }));
   await me.press(tracking.getByRole('combobox').first());
   await me.press(page.getByRole('menuitem').first());
