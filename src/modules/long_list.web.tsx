@@ -20,9 +20,10 @@ import type { LongListProps } from './long_list_props';
 import { assignSlots, rowOffsets, rowWindow, type RowWindow } from './row_window';
 
 // A row's height until it has been laid out (about a received parcel's), and how many rows the
-// window moves by at a time.
+// window moves by at a time: two rows' drawing fits in the spare time of a swipe's frame, where
+// four at once overran it, and a move for each row costs more in the moves themselves.
 const ROW_ESTIMATE = 125;
-const STEP = 4;
+const STEP = 2;
 
 type SlotProps = {
   row: number;
