@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import {
   ScrollView,
@@ -74,21 +75,20 @@ const Slot = memo(function Slot({ row, item, shown, renderItem, onHeight }: Slot
 
 type Shown = { span: RowWindow; slots: readonly number[] };
 
+/** Where the view is, over the rows: kept for the handlers, never drawn. */
+type ViewPlace = { top: number; height: number; rowsTop: number };
+
+type RowsProps<T> = Pick<LongListProps<T>, 'data' | 'keyOf' | 'renderItem' | 'extraData'> & {
+  viewRef: RefObject<ViewPlace>;
+  /** Given the rows' own handler, which the list calls whenever the view moves. */
+  onViewMovedRef: RefObject<(() => void) | null>;
+};
+
 /**
- * A scroll of many rows between a header and a footer. The rows near the view are drawn in
- * order between two spacers that stand for the rows above and below; as the view moves, the
- * boxes of rows that left it are given the rows that come.
+ * The rows near the view, in order between two spacers that stand for the rows above and below.
+ * A move of the window draws this alone, not the scroll, its header and its footer around it.
  */
-export function LongList<T>({
-  data,
-  keyOf,
-  renderItem,
-  extraData,
-  header,
-  footer,
-  style,
-  testID,
-}: LongListProps<T>) {
+function RowsOf<T>({ data, keyOf, renderItem, extraData, viewRef, onViewMovedRef }: RowsProps<T>) {
   // Each item's height as last laid out, by its key: the items may come in another order.
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(new Map());
   const offsets = useMemo(
@@ -100,11 +100,9 @@ export function LongList<T>({
     const span = rowWindow(offsets, 0, screenHeight, STEP);
     return { span, slots: assignSlots([], span) };
   });
-  // Where the view is, over the rows: kept for the handlers, not drawn.
-  const view = useRef({ top: 0, height: screenHeight, rowsTop: 0 });
 
   const follow = useCallback(() => {
-    const { top, height, rowsTop } = view.current;
+    const { top, height, rowsTop } = viewRef.current;
     const span = rowWindow(offsets, top - rowsTop, height, STEP);
     const rows = offsets.length - 1;
     setShown((last) =>
@@ -119,9 +117,15 @@ export function LongList<T>({
             ),
           },
     );
-  }, [offsets]);
+  }, [offsets, viewRef]);
   // New rows or new heights move the rows under the view.
   useLayoutEffect(follow, [follow]);
+  useLayoutEffect(() => {
+    onViewMovedRef.current = follow;
+    return () => {
+      onViewMovedRef.current = null;
+    };
+  }, [follow, onViewMovedRef]);
 
   const measuring = useRef({ data, keyOf });
   useLayoutEffect(() => {
@@ -136,27 +140,60 @@ export function LongList<T>({
     setHeights((last) => (last.get(key) === height ? last : new Map(last).set(key, height)));
   }, []);
 
+  const { span, slots } = shown;
+  // The boxes in the order of their rows, so the page reads and tabs top to bottom.
+  const order = slots.map((row, slot) => ({ row, slot })).sort((a, b) => a.row - b.row);
+  return (
+    <View style={styles.rows}>
+      <View style={{ height: offsets[span.from] }} />
+      {order.map(({ row, slot }) => (
+        // Each box keeps its key for good, whichever row it draws.
+        <Slot
+          key={slot}
+          row={row}
+          item={data[row]}
+          shown={row >= span.from && row < span.to}
+          renderItem={renderItem as (item: never) => ReactElement}
+          extraData={extraData}
+          onHeight={onHeight}
+        />
+      ))}
+      <View style={{ height: offsets[data.length] - offsets[Math.min(span.to, data.length)] }} />
+    </View>
+  );
+}
+
+const Rows = memo(RowsOf) as typeof RowsOf;
+
+/**
+ * A scroll of many rows between a header and a footer. The rows near the view are drawn; as the
+ * view moves, the boxes of rows that left it are given the rows that come.
+ */
+export function LongList<T>({ header, footer, style, testID, ...rows }: LongListProps<T>) {
+  const { height: screenHeight } = useWindowDimensions();
+  const view = useRef<ViewPlace>({ top: 0, height: screenHeight, rowsTop: 0 });
+  const onViewMoved = useRef<(() => void) | null>(null);
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     view.current = {
       ...view.current,
       top: nativeEvent.contentOffset.y,
       height: nativeEvent.layoutMeasurement.height,
     };
-    follow();
+    onViewMoved.current?.();
   };
   const headerRef = useRef<View>(null);
   useLayoutEffect(() => {
     const box = headerRef.current as unknown as HTMLElement;
+    // A header grown or shrunk moves the rows under the view.
     const watch = new ResizeObserver(() => {
       view.current = { ...view.current, rowsTop: box.offsetHeight };
+      onViewMoved.current?.();
     });
     watch.observe(box);
     return () => watch.disconnect();
   }, []);
 
-  const { span, slots } = shown;
-  // The boxes in the order of their rows, so the page reads and tabs top to bottom.
-  const order = slots.map((row, slot) => ({ row, slot })).sort((a, b) => a.row - b.row);
   return (
     <ScrollView
       style={style}
@@ -166,22 +203,7 @@ export function LongList<T>({
       keyboardShouldPersistTaps="handled"
     >
       <View ref={headerRef}>{header}</View>
-      <View style={styles.rows}>
-        <View style={{ height: offsets[span.from] }} />
-        {order.map(({ row, slot }) => (
-          // Each box keeps its key for good, whichever row it draws.
-          <Slot
-            key={slot}
-            row={row}
-            item={data[row]}
-            shown={row >= span.from && row < span.to}
-            renderItem={renderItem as (item: never) => ReactElement}
-            extraData={extraData}
-            onHeight={onHeight}
-          />
-        ))}
-        <View style={{ height: offsets[data.length] - offsets[Math.min(span.to, data.length)] }} />
-      </View>
+      <Rows {...rows} viewRef={view} onViewMovedRef={onViewMoved} />
       {footer}
     </ScrollView>
   );
