@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../utils/colors';
 import type { FormFieldState } from './form/form_field';
+import { PlainText, PlainView } from './plain_views';
 
 type Props = {
   label: string;
@@ -41,8 +42,10 @@ export function CustomCheckBox(props: Props) {
     formFieldState?.didChange(next);
   };
 
+  // Only the button handles anything: what it holds is only drawn, as cheaply as a box can be,
+  // since a long list draws one for each of its rows.
   return (
-    <View style={styles.column}>
+    <PlainView style={styles.column}>
       <Pressable
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="checkbox"
@@ -52,17 +55,17 @@ export function CustomCheckBox(props: Props) {
         onPress={onPress}
         style={styles.button}
       >
-        <View style={styles.row}>
-          <View style={[styles.box, ticked ? styles.boxTicked : styles.boxEmpty]}>
-            <View style={[styles.mark, { backgroundColor: ticked ? TICK : colors.rule }]} />
-          </View>
-          <Text style={[styles.label, textStyle]}>{label}</Text>
-        </View>
+        <PlainView style={styles.row}>
+          <PlainView style={[styles.box, ticked ? styles.boxTicked : styles.boxEmpty]}>
+            <PlainView style={[styles.mark, ticked ? styles.markTicked : styles.markEmpty]} />
+          </PlainView>
+          <PlainText style={[styles.label, textStyle]}>{label}</PlainText>
+        </PlainView>
       </Pressable>
       {formFieldState?.hasError ? (
-        <Text style={styles.error}>{formFieldState.errorText}</Text>
+        <PlainText style={styles.error}>{formFieldState.errorText}</PlainText>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -83,6 +86,8 @@ const styles = StyleSheet.create({
   boxTicked: { backgroundColor: colors.rule },
   boxEmpty: { backgroundColor: '#F4F3F3' },
   mark: { width: 12, height: 12, borderRadius: 2 },
+  markTicked: { backgroundColor: TICK },
+  markEmpty: { backgroundColor: colors.rule },
   label: { flex: 1, marginLeft: 10, textAlign: 'left' },
   error: { color: colors.error, fontSize: 14, fontWeight: '500', marginLeft: 28, marginTop: 4 },
 });
