@@ -10,7 +10,8 @@ import type { Person } from './person';
  * the view), then pressing its tick box.
  */
 export async function tickReceived(me: Person, tracking: Locator, codes: readonly string[]) {
-  const list = tracking.getByTestId('received-list');
+  // The wheel turns what is under the pointer; pressing a tick box leaves it over the list.
+  await tracking.getByTestId('received-list').hover();
   for (const code of codes) {
     const row = tracking.locator('[data-testid^="received-row-"]').filter({ hasText: code });
     for (let turn = 0; ; turn++) {
@@ -20,7 +21,6 @@ export async function tickReceived(me: Person, tracking: Locator, codes: readonl
         .catch(() => false);
       if (shown) break;
       assert.ok(turn < 40, `the wheel turned ${turn} times and met no row of ${code}`);
-      await list.hover();
       await me.page.mouse.wheel(0, 250);
     }
     await me.press(row.getByRole('checkbox'));
